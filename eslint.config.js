@@ -6,16 +6,17 @@ import tseslint from 'typescript-eslint';
 // Layers, lowest first. A layer may import only from itself and the layers
 // below it; app/ is the composition root and may import anything.
 const layers = [
-  ['config', []],
-  ['platform', ['config']],
-  ['frame', ['config', 'platform']],
-  ['screens', ['config', 'platform', 'frame']],
-  ['ads', ['config', 'platform', 'frame', 'analytics']],
-  ['analytics', ['config', 'platform', 'frame', 'ads']],
-  ['rating', ['config', 'platform', 'frame']],
-  ['store', ['config', 'platform', 'frame']],
+  ['lib', []],
+  ['config', ['lib']],
+  ['platform', ['lib', 'config']],
+  ['frame', ['lib', 'config', 'platform']],
+  ['screens', ['lib', 'config', 'platform', 'frame']],
+  ['ads', ['lib', 'config', 'platform', 'frame', 'analytics']],
+  ['analytics', ['lib', 'config', 'platform', 'frame', 'ads']],
+  ['rating', ['lib', 'config', 'platform', 'frame']],
+  ['store', ['lib', 'config', 'platform', 'frame']],
 ];
-const all = ['config', 'platform', 'app', 'frame', 'screens', 'ads', 'analytics', 'rating', 'store'];
+const all = ['lib', 'config', 'platform', 'app', 'frame', 'screens', 'ads', 'analytics', 'rating', 'store'];
 const screens = ['dashboard', 'gallery', 'photo', 'search', 'about'];
 
 const noParentImports = {
@@ -50,11 +51,14 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
     rules: {
-      ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: reactHooks.configs.recommended.rules,
   },
   restrict(['src/app/**'], []),
   ...layers
@@ -65,7 +69,7 @@ export default tseslint.config(
   ...screens.map((screen) =>
     restrict(
       [`src/screens/${screen}/**`],
-      all.filter((l) => !['config', 'platform', 'frame', 'screens'].includes(l)),
+      all.filter((l) => !['lib', 'config', 'platform', 'frame', 'screens'].includes(l)),
       screens
         .filter((s) => s !== screen)
         .map((s) => ({ group: [`@/screens/${s}/**`], message: 'A screen must not import another screen.' })),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './Cubit';
-import { fieldsEqual, type ValueEquality } from './equality';
+import { fieldsEqual, type ValueEquality } from '@/lib/equality';
 
 class Probe<S> extends Cubit<S> {
   set(next: S): void {

@@ -1,4 +1,4 @@
-import { statesEqual } from './equality';
+import { statesEqual } from '@/lib/equality';
 
 export type StateListener<S> = (state: S) => void;
 

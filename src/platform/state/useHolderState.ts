@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { StateSource } from './Cubit';
-import { valuesEqual } from './equality';
+import { valuesEqual } from '@/lib/equality';
 
 // useSyncExternalStore needs the same result until the state changes; an equal
 // slice keeps the previous result so the component does not re-render.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldsEqual, hashFields, statesEqual, type ValueEquality } from './equality';
+import { fieldsEqual, hashFields, statesEqual, type ValueEquality } from '@/lib/equality';
 
 class Size implements ValueEquality {
   constructor(

@@ -1,0 +1,54 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+function isLoopback(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+}
+
+export interface Network {
+  /** Requests that tried to leave loopback and were stopped (or answered by a test). */
+  readonly outside: string[];
+  /** Requests that were actually sent over the network. */
+  readonly sent: string[];
+}
+
+/**
+ * Every test page refuses requests that leave loopback, unless a test
+ * answers them itself with a route of its own (later routes win).
+ */
+export const test = base.extend<{ network: Network }>({
+  network: [
+    async ({ context }, provide) => {
+      const network: Network = { outside: [], sent: [] };
+      await context.route(
+        (url) => !isLoopback(url.href),
+        (route) => {
+          network.outside.push(route.request().url());
+          return route.abort('blockedbyclient');
+        },
+      );
+      context.on('requestfinished', (request: Request) => {
+        if (!request.url().startsWith('data:')) network.sent.push(request.url());
+      });
+      await provide(network);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The page Ionic shows; covered pages stay in the DOM. */
+export function visiblePage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+export const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
+export const GALLERIES = [
+  '/photogallery_1617359925_4c12d155df',
+  '/photogallery_1617360155_ad6b5d2a5c',
+  '/photogallery_1617360222_ca46c35db0',
+  '/photogallery_1617360226_26d46b2baf',
+] as const;
+export const ABOUT = '/about';

@@ -1,0 +1,70 @@
+import { ABOUT, DASHBOARD, GALLERIES, expect, test, visiblePage } from './fixtures';
+
+test.describe('start-up and routes', () => {
+  test('opens on the start route, also from "/" and from an unknown URL', async ({ page }) => {
+    for (const url of ['/', DASHBOARD, '/no/such/screen']) {
+      await page.goto(url);
+      await expect(page).toHaveURL(DASHBOARD);
+      await expect(visiblePage(page)).toContainText('Velmora');
+    }
+    await expect(page).toHaveTitle('Velmora');
+  });
+
+  const screens = [
+    [GALLERIES[0], 'Galeri 1'],
+    [GALLERIES[1], 'Galeri 2'],
+    [GALLERIES[2], 'Galeri 3'],
+    [GALLERIES[3], 'Galeri 4'],
+    [DASHBOARD, 'Velmora'],
+    [ABOUT, 'About'],
+  ] as const;
+  for (const [route, title] of screens) {
+    test(`opens ${title} at its route`, async ({ page }) => {
+      await page.goto(route);
+      await expect(page).toHaveURL(route);
+      await expect(visiblePage(page)).toContainText(title);
+    });
+  }
+
+  test('sends no request beyond loopback', async ({ page, network }) => {
+    for (const [route] of screens) {
+      await page.goto(route);
+      await expect(visiblePage(page)).toBeVisible();
+    }
+    await page.waitForLoadState('networkidle');
+    for (const url of network.sent) expect(new URL(url).hostname).toBe('127.0.0.1');
+  });
+});
+
+test.describe('error reporting', () => {
+  test('an error thrown after start-up reaches the reporter with the release, user and tags', async ({ page, context }) => {
+    // the reporter sends one error in ten; let this one through
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    const envelopes: string[] = [];
+    await context.route(/errors\.velmora\.invalid/, async (route) => {
+      envelopes.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, body: '{}' });
+    });
+    await page.goto(DASHBOARD);
+    await expect(visiblePage(page)).toContainText('Velmora');
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('a failure after start-up');
+      });
+    });
+    await expect.poll(() => envelopes.find((body) => body.includes('a failure after start-up'))).toBeTruthy();
+    const body = envelopes.find((b) => b.includes('a failure after start-up')) ?? '';
+    const event = JSON.parse(body.split('\n').find((line) => line.includes('"exception"')) ?? '{}');
+    expect(event.release).toBe('com.ferlin.velmora+1.0.0+1008@2.34.3');
+    expect(event.user).toEqual({ id: '6528' });
+    // the reporter adds tags of its own after ours
+    expect(Object.entries(event.tags).slice(0, 4)).toEqual([
+      ['builderVersion', '2.34.3'],
+      ['appId', 'com.ferlin.velmora'],
+      ['appVersion', '1.0.0'],
+      ['versionCode', '1008'],
+    ]);
+  });
+});

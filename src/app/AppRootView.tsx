@@ -1,0 +1,49 @@
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Navigate, Route } from 'react-router-dom';
+import { pageFactory } from '@/app/pages';
+import { RouteOrientationObserver } from '@/app/RouteOrientationObserver';
+import { RouteStatusHolder } from '@/app/RouteStatusContext';
+import { RouteStatusCubit } from '@/app/RouteStatusCubit';
+import { buildRouteTable } from '@/app/routeTable';
+import type { AppConfig } from '@/config/AppConfig';
+import { AppConfigContext, useAppConfig } from '@/frame/appConfigContext';
+
+setupIonicReact({ mode: 'md' });
+
+/** The top of the view tree: provides the AppConfig and the route status, and routes by the registry. */
+export function AppRootView({ config }: { config: AppConfig }) {
+  useEffect(() => {
+    document.title = config.title;
+  }, [config.title]);
+
+  return (
+    <AppConfigContext value={config}>
+      <RouteStatusHolder.Provider create={() => new RouteStatusCubit()}>
+        <App />
+      </RouteStatusHolder.Provider>
+    </AppConfigContext>
+  );
+}
+
+function App() {
+  const config = useAppConfig();
+  const routeStatus = RouteStatusHolder.useHolder();
+  const table = useMemo(() => buildRouteTable(config.screens, pageFactory), [config.screens]);
+  const nameOf = useCallback((pathname: string) => (table.has(pathname) ? pathname : undefined), [table]);
+
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <RouteOrientationObserver cubit={routeStatus} nameOf={nameOf} />
+        <IonRouterOutlet>
+          {[...table].map(([route, buildPage]) => (
+            <Route key={route} path={route} element={buildPage()} />
+          ))}
+          <Route path="*" element={<Navigate to={config.startRoute} replace />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  );
+}

@@ -1,0 +1,51 @@
+// The error reporter, behind one module: Sentry for Capacitor with its React sibling.
+import * as SentryCapacitor from '@sentry/capacitor';
+import * as SentryReact from '@sentry/react';
+import type { Breadcrumb, BreadcrumbHint } from '@sentry/react';
+
+export type { Breadcrumb, BreadcrumbHint };
+
+export interface ErrorReporterOptions {
+  dsn?: string;
+  release?: string;
+  sampleRate?: number;
+  beforeBreadcrumb?: (breadcrumb: Breadcrumb, hint?: BreadcrumbHint | unknown) => Breadcrumb | null;
+}
+
+export interface ErrorReporterScope {
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+}
+
+/**
+ * Starts the reporter with the options that `configure` sets, then calls the
+ * app runner. Uncaught errors are reported by our own global handlers, so the
+ * reporter's own are left out to avoid double reports.
+ */
+export async function initErrorReporter(
+  configure: (options: ErrorReporterOptions) => void,
+  appRunner: () => void,
+): Promise<void> {
+  const options: ErrorReporterOptions = {};
+  configure(options);
+  SentryCapacitor.init(
+    {
+      ...options,
+      beforeBreadcrumb: options.beforeBreadcrumb as SentryCapacitor.CapacitorOptions['beforeBreadcrumb'],
+      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+    },
+    SentryReact.init,
+  );
+  appRunner();
+}
+
+export function configureReporterScope(configure: (scope: ErrorReporterScope) => void): void {
+  configure(SentryReact.getCurrentScope());
+}
+
+/** Captures an error and waits until the reporter has handed it to its transport. */
+export async function captureError(error: unknown, stack?: string): Promise<void> {
+  // an Error carries its own stack; anything else thrown gets the one we were given
+  SentryReact.captureException(error, !(error instanceof Error) && stack ? { extra: { stack } } : undefined);
+  await SentryReact.flush(2000);
+}
