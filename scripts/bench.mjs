@@ -1,0 +1,130 @@
+// Measures the app against a bare Ionic page (the floor of this stack) in
+// Chromium, side by side, over several rounds, and prints the figures.
+// Usage: npm run bench [-- --rounds N]
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const root = new URL('..', import.meta.url).pathname;
+const roundsArg = process.argv.indexOf('--rounds');
+const rounds = roundsArg > 0 ? Number(process.argv[roundsArg + 1]) : 5;
+
+const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
+const GALLERY = '/photogallery_1617359925_4c12d155df';
+
+function build(args) {
+  const result = spawnSync('npx', ['vite', 'build', ...args], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.jpg': 'image/jpeg', '.woff2': 'font/woff2', '.woff': 'font/woff', '.json': 'application/json', '.svg': 'image/svg+xml' };
+
+// A static server with the single-page fallback the app needs.
+function serve(dir) {
+  return new Promise((resolve) => {
+    const server = createServer((req, res) => {
+      const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+      let file = join(dir, path);
+      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      createReadStream(file).pipe(res);
+    });
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROME_PATH');
+}
+
+/** Waits until at least `count` images of the page on top are decoded; answers ms since navigation start. */
+async function timeToImages(page, count) {
+  const handle = await page.waitForFunction(
+    (min) => {
+      const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+      const top = pages[pages.length - 1] ?? document.body;
+      const images = [...top.querySelectorAll('img')];
+      const decoded = images.filter((img) => img.complete && img.naturalWidth > 0);
+      return decoded.length >= min && decoded.length === images.length ? performance.now() : false;
+    },
+    count,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
+async function bytesFetched(page) {
+  return page.evaluate(() => {
+    let js = 0;
+    let images = 0;
+    for (const entry of performance.getEntriesByType('resource')) {
+      const size = entry.encodedBodySize || entry.transferSize || 0;
+      if (/\.m?js(\?|$)/.test(entry.name)) js += size;
+      else if (entry.initiatorType === 'img' || /\.(jpe?g|png|webp|avif)(\?|$)/.test(entry.name)) images += size;
+    }
+    return { js, images };
+  });
+}
+
+async function measure(browser, origin, path, images) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(origin + path, { waitUntil: 'commit' });
+  const ms = await timeToImages(page, images);
+  const bytes = await bytesFetched(page);
+  await context.close();
+  return { ms, ...bytes };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+console.log('building the app and the baseline…');
+build(['--outDir', 'dist-bench', '--emptyOutDir']);
+build(['--config', 'bench/vite.baseline.config.ts']);
+const app = await serve(join(root, 'dist-bench'));
+const base = await serve(join(root, 'dist-bench-baseline'));
+const origin = (server) => `http://127.0.0.1:${server.address().port}`;
+
+const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+
+const runs = { dashboard: [], gallery: [], baseline: [] };
+for (let round = 0; round < rounds; round++) {
+  // side by side: each round measures all three, cold, in turn
+  runs.baseline.push(await measure(browser, origin(base), '/', 50));
+  runs.dashboard.push(await measure(browser, origin(app), DASHBOARD, 5));
+  runs.gallery.push(await measure(browser, origin(app), GALLERY, 50));
+}
+await browser.close();
+app.close();
+base.close();
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const figure = (name, key, format) => {
+  const b = median(runs.baseline.map((r) => r[key]));
+  for (const screen of ['dashboard', 'gallery']) {
+    const v = median(runs[screen].map((r) => r[key]));
+    console.log(`${`${screen} ${name}`.padEnd(28)} ${format(v).padStart(12)}   baseline ${format(b).padStart(12)}   ratio ${(v / b).toFixed(2)}`);
+  }
+};
+console.log(`\nmedians over ${rounds} rounds, Chromium at 390 x 844, cold cache each time`);
+figure('time to images decoded', 'ms', ms);
+figure('JavaScript fetched', 'js', kb);
+figure('images fetched', 'images', kb);
+console.log('\nper round (ms): ' + ['baseline', 'dashboard', 'gallery'].map((k) => `${k} ${runs[k].map((r) => r.ms.toFixed(0)).join('/')}`).join(', '));
