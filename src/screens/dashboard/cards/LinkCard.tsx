@@ -1,0 +1,70 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useState } from 'react';
+import { assetInfo, thumbnailPath } from '@/config/assetManifest';
+import type { LinkCardFields } from '@/config/dashboardItems';
+import { TextRole, textRole, type TextStyle, type ThemeData } from '@/config/theme';
+import { argbCss, borderCss, insetsCss, textStyleCss } from '@/screens/dashboard/cssValues';
+import { useCardTheme } from '@/screens/dashboard/cards/cardTheme';
+import '@/screens/dashboard/cards/LinkCard.css';
+
+export interface LinkCardProps {
+  readonly fields: LinkCardFields;
+  readonly onTap?: () => unknown;
+}
+
+/** Text styles for cards that set none: the theme's own, in its surface text colour. */
+function fallbackStyle(theme: ThemeData, position: number): TextStyle {
+  return { ...textRole(theme.textTheme, position), color: theme.colorScheme.onSurface };
+}
+
+/** The picture card of the gallery cards and the link card: image over the card, a text panel at the bottom. */
+export function LinkCard({ fields, onTap }: LinkCardProps) {
+  const theme = useCardTheme();
+  const titleStyle = fields.titleStyle ?? fallbackStyle(theme, TextRole.headline6);
+  const subtitleStyle = fields.subtitleStyle ?? fallbackStyle(theme, TextRole.bodyText2);
+  return (
+    <div
+      className="link-card"
+      style={{
+        margin: insetsCss(fields.margin),
+        background: argbCss(fields.backgroundColor),
+        borderRadius: `${fields.shape.radius}px`,
+        border: borderCss(fields.shape.side),
+      }}
+    >
+      <button type="button" className="link-card__tap ion-activatable" onClick={() => void onTap?.()}>
+        <CardImage path={fields.image.path} />
+        <span className="link-card__panel" style={{ background: argbCss(fields.panelColor) }}>
+          <span className="link-card__title" style={textStyleCss(titleStyle)}>
+            {fields.title}
+          </span>
+          <span className="link-card__gap" />
+          <span className="link-card__subtitle" style={textStyleCss(subtitleStyle)} aria-hidden={fields.subtitle === ''}>
+            {fields.subtitle}
+          </span>
+        </span>
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}
+
+/** The card's small rendition, covering the card; without one (or when it fails) the card shows its colour only. */
+function CardImage({ path }: { path: string }) {
+  const [failed, setFailed] = useState(false);
+  const info = assetInfo(path);
+  // never fall back to the full-size file: cards show small renditions only
+  if (!info || failed) return null;
+  return (
+    <img
+      className="link-card__image"
+      src={`${import.meta.env.BASE_URL}${thumbnailPath(path).replace(/^\//, '')}`}
+      width={info.thumbWidth}
+      height={info.thumbHeight}
+      alt=""
+      decoding="async"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
