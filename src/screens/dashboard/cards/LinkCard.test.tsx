@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { LinkCardFields } from '@/config/dashboardItems';
 import { AssetImage, Insets } from '@/config/values';
 import { LinkCard } from '@/screens/dashboard/cards/LinkCard';
+import { inDashboardTheme } from '@/screens/dashboard/inDashboardTheme';
 
 const fields: LinkCardFields = {
   columns: 1,
@@ -21,16 +22,15 @@ const fields: LinkCardFields = {
 };
 
 const image = () => document.querySelector('img');
-
 describe('LinkCard', () => {
   it('shows the small rendition at its own size, never the full photo', () => {
-    render(<LinkCard fields={fields} />);
+    render(<LinkCard fields={fields} />, inDashboardTheme);
     expect(image()?.getAttribute('src')).toBe('/thumbnails/photogallery_1617359925_4c12d155df/file_1664787077198.jpg');
     expect([image()?.getAttribute('width'), image()?.getAttribute('height')]).toEqual(['480', '480']);
   });
 
   it('keeps a transparent title as the name of the card', () => {
-    render(<LinkCard fields={fields} />);
+    render(<LinkCard fields={fields} />, inDashboardTheme);
     const title = screen.getByText('Galeri 1');
     expect(title.style.color).toBe('rgba(0, 0, 0, 0)');
     expect(screen.getByRole('button', { name: 'Galeri 1' })).toBeTruthy();
@@ -40,19 +40,19 @@ describe('LinkCard', () => {
     ['is not in the manifest', 'downloaded_assets/nowhere/file_0000000000000.jpg'],
     ['is not an asset path', '../../etc/passwd'],
   ])('shows no image when the card image %s', (_name, path) => {
-    render(<LinkCard fields={{ ...fields, image: new AssetImage(path) }} />);
+    render(<LinkCard fields={{ ...fields, image: new AssetImage(path) }} />, inDashboardTheme);
     expect(image()).toBeNull();
     expect(screen.getByRole('button', { name: 'Galeri 1' })).toBeTruthy();
   });
 
   it('drops an image that fails to load', () => {
-    render(<LinkCard fields={fields} />);
+    render(<LinkCard fields={fields} />, inDashboardTheme);
     fireEvent.error(image()!);
     expect(image()).toBeNull();
   });
 
   it('falls back to the theme for missing styles', () => {
-    render(<LinkCard fields={{ ...fields, titleStyle: undefined, subtitleStyle: undefined }} />);
+    render(<LinkCard fields={{ ...fields, titleStyle: undefined, subtitleStyle: undefined }} />, inDashboardTheme);
     const title = screen.getByText('Galeri 1');
     expect(title.style.fontSize).toBe('20px');
     expect(title.style.color).toBe('rgb(0, 0, 0)');

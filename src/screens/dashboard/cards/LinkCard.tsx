@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { assetInfo, thumbnailPath } from '@/config/assetManifest';
 import type { LinkCardFields } from '@/config/dashboardItems';
 import { TextRole, textRole, type TextStyle, type ThemeData } from '@/config/theme';
-import { argbCss, borderCss, insetsCss, textStyleCss } from '@/screens/dashboard/cssValues';
-import { useCardTheme } from '@/screens/dashboard/cards/cardTheme';
+import { argbToCss, textStyleCss } from '@/frame/themeCss';
+import { useTheme } from '@/frame/ThemeScope';
+import { borderCss, insetsCss } from '@/screens/dashboard/cssValues';
 import '@/screens/dashboard/cards/LinkCard.css';
 
 export interface LinkCardProps {
@@ -19,7 +20,7 @@ function fallbackStyle(theme: ThemeData, position: number): TextStyle {
 
 /** The picture card of the gallery cards and the link card: image over the card, a text panel at the bottom. */
 export function LinkCard({ fields, onTap }: LinkCardProps) {
-  const theme = useCardTheme();
+  const theme = useTheme();
   const titleStyle = fields.titleStyle ?? fallbackStyle(theme, TextRole.headline6);
   const subtitleStyle = fields.subtitleStyle ?? fallbackStyle(theme, TextRole.bodyText2);
   return (
@@ -27,14 +28,14 @@ export function LinkCard({ fields, onTap }: LinkCardProps) {
       className="link-card"
       style={{
         margin: insetsCss(fields.margin),
-        background: argbCss(fields.backgroundColor),
+        background: argbToCss(fields.backgroundColor),
         borderRadius: `${fields.shape.radius}px`,
         border: borderCss(fields.shape.side),
       }}
     >
       <button type="button" className="link-card__tap ion-activatable" onClick={() => void onTap?.()}>
         <CardImage path={fields.image.path} />
-        <span className="link-card__panel" style={{ background: argbCss(fields.panelColor) }}>
+        <span className="link-card__panel" style={{ background: argbToCss(fields.panelColor) }}>
           <span className="link-card__title" style={textStyleCss(titleStyle)}>
             {fields.title}
           </span>

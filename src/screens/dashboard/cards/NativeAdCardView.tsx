@@ -1,6 +1,7 @@
 import { useCallback, useContext } from 'react';
 import type { NativeAdCardConfig } from '@/config/dashboardItems';
-import { argbCss, borderCss, insetsCss } from '@/screens/dashboard/cssValues';
+import { argbToCss } from '@/frame/themeCss';
+import { borderCss, insetsCss } from '@/screens/dashboard/cssValues';
 import { DashboardItemRemoval, useDashboardItemRemoval } from '@/screens/dashboard/DashboardItemRemoval';
 import { NativeAdSlotContext } from '@/screens/dashboard/cards/nativeAdSlot';
 
@@ -16,7 +17,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCardConfig }) {
         minHeight: 0,
         boxSizing: 'border-box',
         margin: insetsCss(card.margin),
-        background: argbCss(card.background),
+        background: argbToCss(card.background),
         border: borderCss(card.shape.side),
         borderRadius: `${card.shape.radius}px`,
         overflow: 'hidden',

@@ -1,11 +1,12 @@
 import type { TitleListGroupCard } from '@/config/dashboardItems';
 import { TextRole, textRole } from '@/config/theme';
-import { insetsCss, textStyleCss } from '@/screens/dashboard/cssValues';
-import { useCardTheme } from '@/screens/dashboard/cards/cardTheme';
+import { textStyleCss } from '@/frame/themeCss';
+import { useTheme } from '@/frame/ThemeScope';
+import { insetsCss } from '@/screens/dashboard/cssValues';
 
 /** A heading between the dashboard's cards. */
 export function TitleListGroupCardView({ card }: { card: TitleListGroupCard }) {
-  const theme = useCardTheme();
+  const theme = useTheme();
   const style = card.titleStyle ?? textRole(theme.textTheme, TextRole.headline5) ?? {};
   return (
     <div style={{ padding: insetsCss(card.padding), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
