@@ -56,6 +56,13 @@ function ionColor(vars: Variables, name: string, color: Argb, contrast: Argb): v
   vars[`--ion-color-${name}-tint`] = mix(color, 255, 0.1);
 }
 
+/** A text theme's roles as `--<prefix>-<position>` (font) and `--<prefix>-<position>-color`. */
+export function textThemeVariables(prefix: string, theme: TextTheme): Variables {
+  const vars: Variables = {};
+  textThemeVars(vars, prefix, theme);
+  return vars;
+}
+
 function textThemeVars(vars: Variables, prefix: string, theme: TextTheme): void {
   theme.forEach((style, index) => {
     if (!style) return;

@@ -1,0 +1,26 @@
+import { IonPage } from '@ionic/react';
+import { useMemo, type ReactNode } from 'react';
+import type { ThemeData } from '@/config/theme';
+import { boxWithBorder } from '@/frame/boxWithBorder';
+import { themeVariables } from '@/frame/themeCss';
+import { ThemeContext } from '@/frame/ThemeScope';
+import '@/frame/FramePage.css';
+
+/**
+ * A page in `theme`, painted in the theme's page background; the shell over
+ * it is transparent. The theme goes on the page itself, which must stay the
+ * router outlet's direct child.
+ */
+export function FramePage({ theme, className, children }: { theme: ThemeData; className?: string; children: ReactNode }) {
+  const style = useMemo(
+    () => ({ ...themeVariables(theme), ...boxWithBorder(undefined, { colour: theme.scaffoldBackgroundColor }) }),
+    [theme],
+  );
+  return (
+    <ThemeContext value={theme}>
+      <IonPage className={className ? `frame-page ${className}` : 'frame-page'} style={style}>
+        {children}
+      </IonPage>
+    </ThemeContext>
+  );
+}

@@ -1,0 +1,57 @@
+import { useContext, useId, type ReactNode } from 'react';
+import type { ScreenConfig } from '@/config/screenConfig';
+import { appBarElevation, appBarTextTheme } from '@/frame/appBarRules';
+import { useAppConfig } from '@/frame/appConfigContext';
+import { CrossFade } from '@/frame/CrossFade';
+import { FrameAppBar } from '@/frame/FrameAppBar';
+import { FramePage } from '@/frame/FramePage';
+import { useFrameSlots } from '@/frame/FrameSlots';
+import { attachesDrawer, frameAppBarActions, impliesLeading } from '@/frame/screenFrameRules';
+import { SearchResultsShownContext } from '@/frame/searchSignals';
+import { useAfterEveryBuild } from '@/frame/useAfterEveryBuild';
+
+export interface ScreenFrameProps {
+  readonly screenConfig: ScreenConfig;
+  /** The page body. It fills the space below the bar; bring an IonContent to scroll. */
+  readonly content: ReactNode;
+}
+
+/** The 200 ms cross-fade from the page content to the search results. */
+function CrossFadeToSearchResults({ content }: { content: ReactNode }) {
+  const { SearchResultsView } = useFrameSlots();
+  const showResults = useContext(SearchResultsShownContext);
+  return <CrossFade first={content} second={<SearchResultsView />} showSecond={showResults} />;
+}
+
+/** The common page shell of every configured screen except the dashboard. */
+export function ScreenFrame({ screenConfig, content }: ScreenFrameProps) {
+  const app = useAppConfig();
+  const slots = useFrameSlots();
+  useAfterEveryBuild(slots.rateCheck);
+  const theme = screenConfig.theme ?? app.theme;
+  const drawer = attachesDrawer(screenConfig);
+  const bodyId = useId();
+
+  return (
+    <FramePage theme={theme}>
+      {drawer && <slots.Drawer drawer={app.drawer} contentId={bodyId} />}
+      <slots.PageSearchScope screenConfig={screenConfig} withSearchBar={false}>
+        <FrameAppBar
+          implyLeading={impliesLeading(screenConfig)}
+          drawerAttached={drawer}
+          elevation={appBarElevation(theme)}
+          textTheme={appBarTextTheme(theme)}
+          actions={frameAppBarActions(screenConfig)}
+          title={screenConfig.title}
+          flexibleSpace={<div />}
+        />
+        <div id={bodyId} className="frame-body">
+          <CrossFadeToSearchResults content={content} />
+        </div>
+      </slots.PageSearchScope>
+      <div className="frame-bottom">
+        <slots.BannerSlot screenConfig={screenConfig} />
+      </div>
+    </FramePage>
+  );
+}

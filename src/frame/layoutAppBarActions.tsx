@@ -1,0 +1,92 @@
+import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useId, useRef, useState } from 'react';
+import { AppBarActionButton, useAppBarActionContext, type AppBarAction, type AppBarActionContext } from '@/frame/AppBarAction';
+import { argbToCss } from '@/frame/themeCss';
+import { useTheme } from '@/frame/ThemeScope';
+
+export interface AppBarActionLayout {
+  readonly inline: readonly AppBarAction[];
+  /** The actions of the overflow menu, in list order; empty when there is no menu. */
+  readonly overflow: readonly AppBarAction[];
+}
+
+/** Three actions or fewer stand inline; with more, the first two do and the rest go to a menu. */
+export function layoutAppBarActions(actions: readonly AppBarAction[]): AppBarActionLayout {
+  if (actions.length <= 3) return { inline: actions, overflow: [] };
+  return { inline: actions.slice(0, 2), overflow: actions.slice(2) };
+}
+
+/** The menu opens over its button with its top 50 below the button's top. */
+const menuOffsetY = 50;
+
+function OverflowMenu({ actions, menuContext }: { actions: readonly AppBarAction[]; menuContext?: AppBarActionContext }) {
+  const here = useAppBarActionContext();
+  const context = menuContext ?? here;
+  const theme = useTheme();
+  const id = useId();
+  const popover = useRef<HTMLIonPopoverElement>(null);
+  const [offsetY, setOffsetY] = useState(0);
+
+  const choose = async (action: AppBarAction) => {
+    await popover.current?.dismiss();
+    action.handler(context);
+  };
+
+  return (
+    <>
+      <IonButton
+        id={id}
+        className="app-bar-icon-button"
+        fill="clear"
+        aria-label="More options"
+        aria-haspopup="menu"
+        onClick={(event) => {
+          // the popover places itself below the button; shift it so it starts 50 below the button's top
+          setOffsetY(menuOffsetY - event.currentTarget.getBoundingClientRect().height);
+        }}
+      >
+        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+      </IonButton>
+      <IonPopover
+        ref={popover}
+        className="app-bar-overflow-menu"
+        trigger={id}
+        triggerAction="click"
+        reference="trigger"
+        side="bottom"
+        alignment="end"
+        arrow={false}
+        style={{ '--background': argbToCss(theme.colorScheme.background), '--offset-y': `${offsetY}px` }}
+      >
+        <IonList role="menu" lines="none">
+          {actions.map((action) => (
+            <IonItem
+              key={action.key}
+              role="menuitem"
+              button
+              detail={false}
+              className="app-bar-menu-entry"
+              onClick={() => void choose(action)}
+            >
+              <IonLabel>{action.label}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonPopover>
+    </>
+  );
+}
+
+/** The action area of a bar, laid out by `layoutAppBarActions`; menu entries act in `menuContext` when given. */
+export function AppBarActions({ actions, menuContext }: { actions: readonly AppBarAction[]; menuContext?: AppBarActionContext }) {
+  const { inline, overflow } = layoutAppBarActions(actions);
+  return (
+    <>
+      {inline.map((action) => (
+        <AppBarActionButton key={action.key} action={action} />
+      ))}
+      {overflow.length > 0 && <OverflowMenu actions={overflow} menuContext={menuContext} />}
+    </>
+  );
+}
