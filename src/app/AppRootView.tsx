@@ -8,7 +8,10 @@ import { RouteStatusHolder } from '@/app/RouteStatusContext';
 import { RouteStatusCubit } from '@/app/RouteStatusCubit';
 import { buildRouteTable } from '@/app/routeTable';
 import type { AppConfig } from '@/config/AppConfig';
+import { appFrameSlots } from '@/app/frameSlots';
 import { AppConfigContext, useAppConfig } from '@/frame/appConfigContext';
+import { FrameSlotsContext } from '@/frame/FrameSlots';
+import { ThemeScope } from '@/frame/ThemeScope';
 
 setupIonicReact({ mode: 'md' });
 
@@ -21,7 +24,11 @@ export function AppRootView({ config }: { config: AppConfig }) {
   return (
     <AppConfigContext value={config}>
       <RouteStatusHolder.Provider create={() => new RouteStatusCubit()}>
-        <App />
+        <ThemeScope theme={config.theme}>
+          <FrameSlotsContext value={appFrameSlots}>
+            <App />
+          </FrameSlotsContext>
+        </ThemeScope>
       </RouteStatusHolder.Provider>
     </AppConfigContext>
   );
