@@ -1,0 +1,52 @@
+import { IonContent, IonToast } from '@ionic/react';
+import { useRef, useState } from 'react';
+import type { GalleryScreenConfig } from '@/config/screenConfig';
+import { devLog } from '@/platform/log';
+import { useHolderListener } from '@/platform/state/useHolderListener';
+import { useHolderState } from '@/platform/state/useHolderState';
+import { GalleryHolder } from '@/screens/gallery/GalleryHolder';
+import { reachesPaginationEnd } from '@/screens/gallery/galleryScroll';
+import { GalleryConnectionRestored, GalleryRefreshing } from '@/screens/gallery/GalleryState';
+import { GalleryStateView } from '@/screens/gallery/GalleryStateView';
+import { useGalleryScroll } from '@/screens/gallery/useGalleryScroll';
+import '@/screens/gallery/GalleryScreen.css';
+
+const SNACK_BAR_MS = 20_000;
+
+/**
+ * The gallery's page body: the view of the holder's state in the screen's one
+ * scroller, and the state's one-shot effects.
+ */
+export function GalleryScreen({ screenConfig }: { screenConfig: GalleryScreenConfig }) {
+  const cubit = GalleryHolder.useHolder();
+  const state = useHolderState(cubit);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [restored, setRestored] = useState(false);
+
+  useGalleryScroll(content, (scroll) => {
+    // the whole collection came in one page: nothing follows
+    if (reachesPaginationEnd(scroll)) devLog('onPaginationTriggered');
+  });
+
+  useHolderListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshing) void content.current?.scrollToTop(0);
+    else if (next instanceof GalleryConnectionRestored) setRestored(true);
+  });
+
+  return (
+    <>
+      <IonContent ref={content} className="gallery-content">
+        <GalleryStateView state={state} cubit={cubit} screenConfig={screenConfig} />
+      </IonContent>
+      <IonToast
+        className="gallery-snack-bar"
+        isOpen={restored}
+        message="Network connection restored"
+        duration={SNACK_BAR_MS}
+        position="bottom"
+        buttons={[{ text: 'REFRESH', handler: () => void cubit.refreshGallery() }]}
+        onDidDismiss={() => setRestored(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { thumbnailPath } from '@/config/assetManifest';
+import { GridTileStyle } from '@/config/enums';
+import { galleryScreen } from '@/config/generated';
+import { PhotoEntry } from '@/config/photos';
+import { AssetImage } from '@/config/values';
+import { GalleryTile } from '@/screens/gallery/GalleryTile';
+import { PhotoThumbnail } from '@/screens/gallery/PhotoThumbnail';
+
+const gate = vi.hoisted(() => ({ performAction: vi.fn((_action: unknown, _proceed: () => void) => Promise.resolve()) }));
+const navigator = vi.hoisted(() => ({ push: vi.fn(), pop: () => {}, canPop: () => false }));
+vi.mock('@/frame/ActionController', () => ({ ActionController: { instance: gate } }));
+vi.mock('@/frame/navigation', () => ({ useNavigator: () => navigator }));
+
+const config = galleryScreen[3]();
+const photos = config.photos.photos;
+
+describe('GalleryTile', () => {
+  it('asks the gate with the gallery, and opens the viewer at its photo only when the gate proceeds', () => {
+    // a gate that has not decided yet must not hold the tile up
+    gate.performAction.mockReturnValue(new Promise(() => {}));
+    const { container } = render(<GalleryTile tileStyle={GridTileStyle.imageOnly} photos={photos} index={7} screenConfig={config} />);
+    fireEvent.click(container.querySelector('.gallery-tile') as Element);
+    expect(gate.performAction).toHaveBeenCalledTimes(1);
+    const [action, proceed] = gate.performAction.mock.calls[0];
+    expect(action).toBe(config);
+    expect(navigator.push).not.toHaveBeenCalled();
+    proceed();
+    expect(navigator.push).toHaveBeenCalledExactlyOnceWith(`${config.route}/photo/7`);
+  });
+
+  it('shows the picture alone, tagged with its index', () => {
+    const { container } = render(<GalleryTile tileStyle={GridTileStyle.imageOnly} photos={photos} index={12} screenConfig={config} />);
+    expect(container.textContent).toBe('');
+    expect(container.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag')).toBe('12');
+  });
+});
+
+describe('PhotoThumbnail', () => {
+  const photo = photos[4];
+  const image = (container: HTMLElement) => container.querySelector('img');
+  const progress = (container: HTMLElement) => container.querySelector('.photo-thumbnail__progress');
+  const errorIcon = (container: HTMLElement) => container.querySelector('.photo-thumbnail__error');
+
+  it('loads the small rendition eagerly, decoding off the main thread, with a progress indicator', () => {
+    const { container } = render(<PhotoThumbnail index={4} photo={photo} />);
+    const img = image(container) as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(`/${thumbnailPath(photo.image.path)}`);
+    expect(img.getAttribute('src')).toMatch(/^\/thumbnails\//);
+    expect(img.getAttribute('loading')).toBe('eager');
+    expect(img.getAttribute('decoding')).toBe('async');
+    expect(progress(container)).not.toBeNull();
+    expect(errorIcon(container)).toBeNull();
+  });
+
+  it('drops the indicator once loaded', () => {
+    const { container } = render(<PhotoThumbnail index={4} photo={photo} />);
+    fireEvent.load(image(container) as HTMLImageElement);
+    expect(progress(container)).toBeNull();
+    expect(image(container)?.dataset.loaded).toBe('true');
+    expect(errorIcon(container)).toBeNull();
+  });
+
+  it('shows the error icon alone when the image fails', () => {
+    const { container } = render(<PhotoThumbnail index={4} photo={photo} />);
+    fireEvent.error(image(container) as HTMLImageElement);
+    expect(errorIcon(container)).not.toBeNull();
+    expect(image(container)).toBeNull();
+    expect(progress(container)).toBeNull();
+  });
+
+  it('never falls back to the full-size photo: without a small rendition it shows the error icon', () => {
+    const missing = new PhotoEntry(new AssetImage('downloaded_assets/nowhere/file_1600000000000.jpg'), '  (1)', '', '  (1).jpg');
+    const { container } = render(<PhotoThumbnail index={0} photo={missing} />);
+    expect(image(container)).toBeNull();
+    expect(errorIcon(container)).not.toBeNull();
+  });
+});

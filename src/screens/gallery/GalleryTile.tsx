@@ -1,0 +1,36 @@
+import type { GridTileStyle } from '@/config/enums';
+import type { PhotoEntry } from '@/config/photos';
+import type { GalleryScreenConfig } from '@/config/screenConfig';
+import { ActionController } from '@/frame/ActionController';
+import { useNavigator, type Navigator } from '@/frame/navigation';
+import { photoViewerRoute } from '@/screens/gallery/photoViewerRoute';
+import { PhotoThumbnail } from '@/screens/gallery/PhotoThumbnail';
+
+export interface GalleryTileProps {
+  readonly tileStyle: GridTileStyle;
+  readonly photos: readonly PhotoEntry[];
+  readonly index: number;
+  readonly screenConfig: GalleryScreenConfig;
+}
+
+/**
+ * Opens the viewer of the tile's gallery at its photo once the action gate lets
+ * it; the gate decides whether and when (an interstitial may come first).
+ */
+export function openPhotoViewer(tile: Pick<GalleryTileProps, 'index' | 'screenConfig'>, navigator: Navigator): void {
+  const { index, screenConfig } = tile;
+  // not awaited: a failure of the gate is left to the error reporter
+  void ActionController.instance.performAction(screenConfig, () => navigator.push(photoViewerRoute(screenConfig.route, index)));
+}
+
+/** One cell of the gallery grid: the picture only (style imageOnly), no title or description. */
+export function GalleryTile(props: GalleryTileProps) {
+  const { photos, index } = props;
+  const navigator = useNavigator();
+  const photo = photos[index];
+  return (
+    <button type="button" className="gallery-tile" aria-label={photo.title.trim()} onClick={() => openPhotoViewer(props, navigator)}>
+      <PhotoThumbnail key={photo.image.path} index={index} photo={photo} />
+    </button>
+  );
+}
