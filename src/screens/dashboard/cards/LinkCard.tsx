@@ -40,9 +40,8 @@ export function LinkCard({ fields, onTap }: LinkCardProps) {
             {fields.title}
           </span>
           <span className="link-card__gap" />
-          <span className="link-card__subtitle" style={textStyleCss(subtitleStyle)} aria-hidden={fields.subtitle === ''}>
-            {fields.subtitle}
-          </span>
+          {/* the second line is always empty; it only keeps its height */}
+          <span className="link-card__subtitle" style={textStyleCss(subtitleStyle)} aria-hidden />
         </span>
         <IonRippleEffect />
       </button>

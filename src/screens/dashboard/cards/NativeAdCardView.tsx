@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
 import type { NativeAdCardConfig } from '@/config/dashboardItems';
+import { boxWithBorder } from '@/frame/boxWithBorder';
 import { argbToCss } from '@/frame/themeCss';
 import { borderCss, insetsCss } from '@/screens/dashboard/cssValues';
 import { DashboardItemRemoval, useDashboardItemRemoval } from '@/screens/dashboard/DashboardItemRemoval';
@@ -25,7 +26,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCardConfig }) {
         position: 'relative',
       }}
     >
-      <div style={{ position: 'absolute', inset: 0 }}>{renderSlot?.({ card, onFailed })}</div>
+      <div style={{ position: 'absolute', inset: 0, ...boxWithBorder() }}>{renderSlot?.({ card, onFailed })}</div>
     </div>
   );
 }
