@@ -59,6 +59,24 @@ test.describe('app bars and themes', () => {
     await expect(actionButton(shown, 'about')).not.toHaveAttribute('title');
   });
 
+  test('the dashboard header fades its toolbar as it scrolls away', async ({ page }) => {
+    const shown = await open(page, DASHBOARD);
+    const title = shown.locator('.screen-app-bar ion-title');
+    const scrollTo = (top: number) =>
+      shown.locator('ion-content').evaluate(async (content: HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }, y) => {
+        await content.scrollToPoint(0, y);
+      }, top);
+    for (const [offset, opacity] of [
+      [28, '0.5'],
+      [56, '0'],
+      [0, '1'],
+    ] as const) {
+      await scrollTo(offset);
+      await expect(title).toHaveCSS('opacity', opacity);
+    }
+    await expect(shown.locator('.screen-app-bar')).toHaveCSS('box-shadow', 'none');
+  });
+
   const galleryTitles = [
     [GALLERIES[0], 'Galeri 1', '22px', '400'],
     [GALLERIES[1], 'Galeri 2', '20px', '700'],
@@ -110,8 +128,31 @@ test.describe('leading button and About', () => {
     await expect(visiblePage(page).locator('ion-back-button')).toHaveCount(0);
   });
 
+  const galleries = [
+    [1, false],
+    [2, true],
+    [3, true],
+    [4, true],
+  ] as const;
+  for (const [n, back] of galleries) {
+    test(`Galeri ${n} opened from the dashboard ${back ? 'leads back to it' : 'has no back button'}`, async ({ page }) => {
+      const dashboard = await open(page, DASHBOARD);
+      await dashboard.getByRole('button', { name: `Galeri ${n}`, exact: true }).click();
+      await expect(page).toHaveURL(GALLERIES[n - 1]);
+      const gallery = visiblePage(page);
+      await expect(gallery.locator('ion-title')).toHaveText(`Galeri ${n}`);
+      if (!back) {
+        await expect(gallery.locator('ion-back-button')).toHaveCount(0);
+        return;
+      }
+      await expect(gallery.locator('ion-back-button')).toBeVisible();
+      await gallery.locator('ion-back-button').click();
+      await expect(page).toHaveURL(DASHBOARD);
+    });
+  }
+
   for (const route of GALLERIES.slice(1)) {
-    test(`${route} shows no back button when there is no page to go back to`, async ({ page }) => {
+    test(`${route} opened by its address has no page to go back to, so no back button`, async ({ page }) => {
       const shown = await open(page, route);
       // the implied button is there, and hides while nothing lies below the page
       await expect(shown.locator('ion-back-button')).toHaveCount(1);
