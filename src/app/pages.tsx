@@ -1,19 +1,44 @@
 import { IonContent } from '@ionic/react';
+import { Navigate, Route, useParams } from 'react-router-dom';
 import type { PageFactory } from '@/app/routeTable';
-import { lookUpScreenConfig, type ScreenRegistryEntry } from '@/config/registry';
+import { GalleryRegistryEntry, lookUpScreenConfig, type ScreenRegistryEntry } from '@/config/registry';
 import { useAppConfig } from '@/frame/appConfigContext';
 import { DashboardPage } from '@/frame/DashboardPage';
 import { ScreenFrame } from '@/frame/ScreenFrame';
+import { GalleryPage } from '@/screens/gallery/GalleryPage';
+import { photoIndexOf, photoViewerPath } from '@/screens/gallery/photoViewerRoute';
+import { PhotoPage } from '@/screens/photo/PhotoPage';
 
 /** Builds the page of a registry entry from the configuration the route lookup finds. */
 function RegistryPage({ entry }: { entry: ScreenRegistryEntry }) {
   const app = useAppConfig();
   const config = lookUpScreenConfig(app.screens, entry);
   if (config.kind === 'dashboard') return <DashboardPage screenConfig={config} />;
-  // gallery and about content are still to come
+  if (config.kind === 'gallery') return <GalleryPage screenConfig={config} />;
+  // about content is still to come
   return <ScreenFrame screenConfig={config} content={<IonContent />} />;
 }
 
 export function pageFactory(entry: ScreenRegistryEntry): PageFactory {
   return () => <RegistryPage entry={entry} />;
+}
+
+/** A gallery's photo at its child URL; an index that names no photo leads to the start route. */
+function GalleryPhotoPage({ entry }: { entry: GalleryRegistryEntry }) {
+  const app = useAppConfig();
+  const config = lookUpScreenConfig(app.screens, entry);
+  const photos = config.photos.photos;
+  const index = photoIndexOf(useParams().index, photos.length);
+  if (index === undefined) return <Navigate to={app.startRoute} replace />;
+  return <PhotoPage photo={photos[index]} index={index} backRoute={config.route} />;
+}
+
+/** The routes of the galleries' photo pages, beside the route table. */
+export function photoPageRoutes(screens: readonly ScreenRegistryEntry[]) {
+  return screens
+    .filter((entry) => entry instanceof GalleryRegistryEntry)
+    .map((entry) => {
+      const path = photoViewerPath(entry.screenConfig.route);
+      return <Route key={path} path={path} element={<GalleryPhotoPage entry={entry} />} />;
+    });
 }

@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+import { DASHBOARD, GALLERIES, expect, test, visiblePage } from './fixtures';
+
+const GALLERY = GALLERIES[0];
+
+declare global {
+  interface Window {
+    galleryBodies: string[];
+    refresherStates: string[];
+  }
+}
+
+/** Records, in order, each time the spinner or the grid enters the page. */
+async function recordBodies(page: Page) {
+  await page.addInitScript(() => {
+    window.galleryBodies = [];
+    const note = (body: string) => {
+      if (window.galleryBodies.at(-1) !== body) window.galleryBodies.push(body);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          if (node.matches('.gallery-progress') || node.querySelector('.gallery-progress')) note('spinner');
+          if (node.matches('.gallery-tile') || node.querySelector('.gallery-tile')) note('grid');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+function tiles(page: Page) {
+  return visiblePage(page).locator('.gallery-tile');
+}
+
+async function allThumbnailsDecoded(page: Page) {
+  return visiblePage(page)
+    .locator('.gallery-tile img')
+    .evaluateAll((images) => images.filter((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0).length);
+}
+
+async function cellBoxes(page: Page) {
+  return tiles(page).evaluateAll((cells) =>
+    cells.map((cell) => {
+      const box = cell.getBoundingClientRect();
+      return { x: box.x, y: box.y, width: box.width, height: box.height };
+    }),
+  );
+}
+
+test.describe('gallery grid', () => {
+  test('opens with the spinner, then 50 square tiles in 25 rows of 2, 4 px apart, from small renditions only', async ({ page, network }) => {
+    await recordBodies(page);
+    await page.goto(GALLERY);
+    await expect(tiles(page)).toHaveCount(50);
+    expect(await page.evaluate(() => window.galleryBodies)).toEqual(['spinner', 'grid']);
+
+    const boxes = await cellBoxes(page);
+    const columns = [...new Set(boxes.map((box) => Math.round(box.x)))];
+    const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
+    expect(columns).toHaveLength(2);
+    expect(rows).toHaveLength(25);
+    for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(0.5);
+    const [first, second, third] = boxes;
+    expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
+    expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+    expect(first.x).toBe(0);
+    expect(second.x + second.width).toBeCloseTo(390, 0);
+
+    await expect.poll(() => allThumbnailsDecoded(page)).toBe(50);
+    const images = network.sent.filter((url) => url.endsWith('.jpg'));
+    expect(images.filter((url) => new URL(url).pathname.startsWith('/thumbnails/photogallery_'))).toHaveLength(50);
+    expect(images.filter((url) => url.includes('/downloaded_assets/photogallery_'))).toEqual([]);
+  });
+
+  test('a media change reloads: spinner, then the same grid again', async ({ page }) => {
+    await recordBodies(page);
+    await page.goto(GALLERY);
+    await expect(tiles(page)).toHaveCount(50);
+    const before = await tiles(page).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => page.evaluate(() => window.galleryBodies)).toEqual(['spinner', 'grid', 'spinner', 'grid']);
+    await expect(tiles(page)).toHaveCount(50);
+    expect(await tiles(page).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')))).toEqual(before);
+    const [first, second] = await cellBoxes(page);
+    expect(first.width).toBeCloseTo((844 - 4) / 2, 0);
+    expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
+  });
+
+  test('pulling down at the top refreshes, with the indicator up until the refresh is done', async ({ page }) => {
+    await recordBodies(page);
+    await page.goto(GALLERY);
+    await expect(tiles(page)).toHaveCount(50);
+    const refresher = visiblePage(page).locator('ion-refresher');
+    await refresher.evaluate((element) => {
+      window.refresherStates = [];
+      const states = ['refresher-pulling', 'refresher-refreshing', 'refresher-completing'];
+      new MutationObserver(() => {
+        const state = states.find((name) => element.classList.contains(name)) ?? 'inactive';
+        if (window.refresherStates.at(-1) !== state) window.refresherStates.push(state);
+      }).observe(element, { attributes: true, attributeFilter: ['class'] });
+    });
+    await page.mouse.move(195, 200);
+    await page.mouse.down();
+    for (let y = 210; y <= 600; y += 15) await page.mouse.move(195, y);
+    await page.mouse.up();
+    await expect.poll(() => page.evaluate(() => window.refresherStates.at(-1)), { timeout: 5000 }).toBe('inactive');
+    expect(await page.evaluate(() => window.refresherStates)).toEqual(['refresher-pulling', 'refresher-refreshing', 'refresher-completing', 'inactive']);
+    // a refresh keeps the grid: no spinner in between
+    expect(await page.evaluate(() => window.galleryBodies)).toEqual(['spinner', 'grid']);
+    await expect(tiles(page)).toHaveCount(50);
+  });
+
+  test('scrolling to the very end writes "onPaginationTriggered" to the developer log, scrolling back up nothing', async ({ page }) => {
+    const devLog: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('[dev] ')) devLog.push(message.text());
+    });
+    await page.goto(GALLERY);
+    await expect(tiles(page)).toHaveCount(50);
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    expect(devLog.filter((line) => line.includes('onPaginationTriggered'))).toEqual([]);
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(() => devLog.filter((line) => line.includes('onPaginationTriggered')).length).toBe(1);
+    await expect(tiles(page).last()).toBeInViewport();
+    await page.mouse.wheel(0, -20_000);
+    await expect(tiles(page).first()).toBeInViewport();
+    await page.waitForTimeout(300);
+    expect(devLog.filter((line) => line.includes('onPaginationTriggered'))).toHaveLength(1);
+  });
+});
+
+test.describe('gallery tiles', () => {
+  test("a tile's tap opens its photo at full size at the viewer's route, and back returns to the grid", async ({ page }) => {
+    await page.goto(GALLERY);
+    const tile = tiles(page).nth(7);
+    const thumbnail = (await tile.locator('img').getAttribute('src')) ?? '';
+    expect(thumbnail).toMatch(/^\/thumbnails\//);
+    await tile.click();
+    await expect(page).toHaveURL(`${GALLERY}/photo/7`);
+    const photo = visiblePage(page).locator('img');
+    await expect(photo).toHaveAttribute('src', thumbnail.replace('/thumbnails/', '/downloaded_assets/'));
+    await expect(visiblePage(page).locator('[data-hero-tag="7"]')).toHaveCount(1);
+    await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(1080);
+    await visiblePage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(GALLERY);
+    await expect(tiles(page)).toHaveCount(50);
+  });
+
+  test('a viewer URL that names no photo leads to the start route', async ({ page }) => {
+    for (const index of ['50', 'seven']) {
+      await page.goto(`${GALLERY}/photo/${index}`);
+      await expect(page).toHaveURL(DASHBOARD);
+    }
+  });
+
+  test('an image that fails to load shows the error icon in its own cell and nowhere else', async ({ page }) => {
+    await page.goto(GALLERY);
+    const src = (await tiles(page).nth(3).locator('img').getAttribute('src')) ?? '';
+    await page.route(`**${src}`, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    await page.reload();
+    await expect(tiles(page)).toHaveCount(50);
+    const icons = visiblePage(page).locator('.photo-thumbnail__error');
+    await expect(icons).toHaveCount(1);
+    await expect(tiles(page).nth(3).locator('.photo-thumbnail__error')).toBeVisible();
+    await expect(tiles(page).nth(3).locator('img')).toHaveCount(0);
+    await expect(icons).toHaveCSS('color', 'rgb(176, 0, 32)');
+    await expect.poll(() => allThumbnailsDecoded(page)).toBe(49);
+  });
+});
