@@ -1,14 +1,12 @@
-import { useContext, useId, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import type { ScreenConfig } from '@/config/screenConfig';
 import { appBarElevation, appBarTextTheme } from '@/frame/appBarRules';
-import { useAppConfig } from '@/frame/appConfigContext';
 import { CrossFade } from '@/frame/CrossFade';
 import { FrameAppBar } from '@/frame/FrameAppBar';
-import { FramePage } from '@/frame/FramePage';
+import { PageShell } from '@/frame/PageShell';
 import { useFrameSlots } from '@/frame/FrameSlots';
 import { attachesDrawer, frameAppBarActions, impliesLeading } from '@/frame/screenFrameRules';
 import { SearchResultsShownContext } from '@/frame/searchSignals';
-import { useAfterEveryBuild } from '@/frame/useAfterEveryBuild';
 
 export interface ScreenFrameProps {
   readonly screenConfig: ScreenConfig;
@@ -25,33 +23,24 @@ function CrossFadeToSearchResults({ content }: { content: ReactNode }) {
 
 /** The common page shell of every configured screen except the dashboard. */
 export function ScreenFrame({ screenConfig, content }: ScreenFrameProps) {
-  const app = useAppConfig();
-  const slots = useFrameSlots();
-  useAfterEveryBuild(slots.rateCheck);
-  const theme = screenConfig.theme ?? app.theme;
-  const drawer = attachesDrawer(screenConfig);
-  const bodyId = useId();
-
   return (
-    <FramePage theme={theme}>
-      {drawer && <slots.Drawer drawer={app.drawer} contentId={bodyId} />}
-      <slots.PageSearchScope screenConfig={screenConfig} withSearchBar={false}>
-        <FrameAppBar
-          implyLeading={impliesLeading(screenConfig)}
-          drawerAttached={drawer}
-          elevation={appBarElevation(theme)}
-          textTheme={appBarTextTheme(theme)}
-          actions={frameAppBarActions(screenConfig)}
-          title={screenConfig.title}
-          flexibleSpace={<div />}
-        />
-        <div id={bodyId} className="frame-body">
-          <CrossFadeToSearchResults content={content} />
-        </div>
-      </slots.PageSearchScope>
-      <div className="frame-bottom">
-        <slots.BannerSlot screenConfig={screenConfig} />
-      </div>
-    </FramePage>
+    <PageShell screenConfig={screenConfig} withSearchBar={false}>
+      {(theme, bodyId) => (
+        <>
+          <FrameAppBar
+            implyLeading={impliesLeading(screenConfig)}
+            drawerAttached={attachesDrawer(screenConfig)}
+            elevation={appBarElevation(theme)}
+            textTheme={appBarTextTheme(theme)}
+            actions={frameAppBarActions(screenConfig)}
+            title={screenConfig.title}
+            flexibleSpace={<div />}
+          />
+          <div id={bodyId} className="frame-body">
+            <CrossFadeToSearchResults content={content} />
+          </div>
+        </>
+      )}
+    </PageShell>
   );
 }

@@ -53,7 +53,7 @@ export function GalleryStateView({ state, cubit, screenConfig }: GalleryStateVie
   }
   if (state instanceof GalleryMessage) {
     return (
-      <div className="gallery-centre gallery-message">
+      <div className="gallery-centre">
         <ErrorRetryView title={state.title} message={state.message} retry={() => void cubit.reloadGallery()} />
       </div>
     );
