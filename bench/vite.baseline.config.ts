@@ -7,5 +7,5 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
   publicDir: fileURLToPath(new URL('../assets', import.meta.url)),
-  build: { target: 'es2022', outDir: fileURLToPath(new URL('../dist-bench-baseline', import.meta.url)), emptyOutDir: true },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500, outDir: fileURLToPath(new URL('../dist-bench-baseline', import.meta.url)), emptyOutDir: true },
 });

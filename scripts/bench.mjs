@@ -1,11 +1,12 @@
 // Measures the app against a bare Ionic page (the floor of this stack) in
 // Chromium, side by side, over several rounds, and prints the figures.
-// Usage: npm run bench [-- --rounds N]
-import { execFileSync, spawnSync } from 'node:child_process';
+// Usage: npm run bench [-- --rounds N]  (runs under tsx)
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from './chromiumPath.ts';
 
 const root = new URL('..', import.meta.url).pathname;
 const roundsArg = process.argv.indexOf('--rounds');
@@ -33,18 +34,6 @@ function serve(dir) {
     });
     server.listen(0, '127.0.0.1', () => resolve(server));
   });
-}
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROME_PATH');
 }
 
 /** Waits until at least `count` images of the page on top are decoded; answers ms since navigation start. */
@@ -100,8 +89,7 @@ const app = await serve(join(root, 'dist-bench'));
 const base = await serve(join(root, 'dist-bench-baseline'));
 const origin = (server) => `http://127.0.0.1:${server.address().port}`;
 
-const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 const runs = { dashboard: [], gallery: [], baseline: [] };
 for (let round = 0; round < rounds; round++) {
