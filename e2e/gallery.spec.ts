@@ -132,6 +132,34 @@ test.describe('gallery grid', () => {
   });
 });
 
+test.describe('opening a gallery again', () => {
+  test('after going back, the gallery is built anew: spinner, then the grid at the top', async ({ page }) => {
+    await recordBodies(page);
+    await page.goto(DASHBOARD);
+    const openGallery = () => visiblePage(page).getByRole('button', { name: 'Galeri 2', exact: true }).click();
+    const content = () => visiblePage(page).locator('ion-content');
+    const scrollTop = () =>
+      content().evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => (await el.getScrollElement()).scrollTop);
+
+    await openGallery();
+    await expect(page).toHaveURL(GALLERIES[1]);
+    await expect(tiles(page)).toHaveCount(50);
+    await content().evaluate(async (el: HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }) => el.scrollToPoint(0, 1500));
+    expect(await scrollTop()).toBe(1500);
+
+    await visiblePage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(DASHBOARD);
+    // the popped page keeps no content, so it holds no grid and no state holder
+    await expect(page.locator('.gallery-tile')).toHaveCount(0);
+
+    await page.evaluate(() => (window.galleryBodies = []));
+    await openGallery();
+    await expect(tiles(page)).toHaveCount(50);
+    expect(await page.evaluate(() => window.galleryBodies)).toEqual(['spinner', 'grid']);
+    expect(await scrollTop()).toBe(0);
+  });
+});
+
 test.describe('gallery tiles', () => {
   test("a tile's tap opens its photo at full size at the viewer's route, and back returns to the grid", async ({ page }) => {
     await page.goto(GALLERY);

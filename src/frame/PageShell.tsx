@@ -3,6 +3,7 @@ import type { ScreenConfig } from '@/config/screenConfig';
 import type { ThemeData } from '@/config/theme';
 import { useAppConfig } from '@/frame/appConfigContext';
 import { FramePage } from '@/frame/FramePage';
+import { NewOnEachOpening } from '@/frame/NewOnEachOpening';
 import { useFrameSlots } from '@/frame/FrameSlots';
 import { attachesDrawer } from '@/frame/screenFrameRules';
 import { useAfterEveryBuild } from '@/frame/useAfterEveryBuild';
@@ -15,24 +16,32 @@ interface PageShellProps {
   readonly children: (theme: ThemeData, bodyId: string) => ReactNode;
 }
 
+function RateCheck({ step }: { step: () => void }) {
+  useAfterEveryBuild(step);
+  return null;
+}
+
 /**
  * What every configured page shares: the rating check after every build, the
  * screen's theme (or the app's), the background, the drawer rule, the search
- * scope and the bottom banner slot.
+ * scope and the bottom banner slot. Each opening of the page builds its
+ * content anew.
  */
 export function PageShell({ screenConfig, withSearchBar, children }: PageShellProps) {
   const app = useAppConfig();
   const slots = useFrameSlots();
-  useAfterEveryBuild(slots.rateCheck);
   const theme = screenConfig.theme ?? app.theme;
   const bodyId = useId();
 
   return (
     <FramePage theme={theme}>
       {attachesDrawer(screenConfig) && <slots.Drawer drawer={app.drawer} contentId={bodyId} />}
-      <slots.PageSearchScope screenConfig={screenConfig} withSearchBar={withSearchBar}>
-        {children(theme, bodyId)}
-      </slots.PageSearchScope>
+      <NewOnEachOpening>
+        <RateCheck step={slots.rateCheck} />
+        <slots.PageSearchScope screenConfig={screenConfig} withSearchBar={withSearchBar}>
+          {children(theme, bodyId)}
+        </slots.PageSearchScope>
+      </NewOnEachOpening>
       <div className="frame-bottom">
         <slots.BannerSlot screenConfig={screenConfig} />
       </div>
