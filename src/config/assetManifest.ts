@@ -26,3 +26,8 @@ export function thumbnailPath(path: string): string {
   if (!info) return path;
   return path.startsWith('/') ? `/${info.thumb}` : info.thumb;
 }
+
+/** The URL the app loads an asset path from. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
+}

@@ -83,6 +83,8 @@ export interface AppBarStyle {
   readonly iconTheme: IconTheme;
   readonly actionsIconTheme: IconTheme;
   readonly titleTextStyle: TextStyle;
+  /** A text theme of the bar's own; no bar of this build has one. */
+  readonly textTheme?: TextTheme;
 }
 
 export interface ThemeData {

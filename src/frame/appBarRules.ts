@@ -9,7 +9,7 @@ export function appBarElevation(theme: ThemeData): number | undefined {
 
 /** The bar style's own text theme merged over the theme's, or none when the style carries none. */
 export function appBarTextTheme(theme: ThemeData): TextTheme | undefined {
-  const own = (theme.appBarTheme as { readonly textTheme?: TextTheme }).textTheme;
+  const own = theme.appBarTheme.textTheme;
   if (!own) return undefined;
   const length = Math.max(own.length, theme.textTheme.length);
   return Array.from({ length }, (_, i) => {

@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
+import { assetUrl } from '@/config/assetManifest';
 import type { Argb } from '@/config/theme';
 import { AssetImage } from '@/config/values';
 import { argbToCss } from '@/frame/themeCss';
 
 /** The URL of an image: an asset of the app or an address. */
 export function imageUrl(image: AssetImage | string): string {
-  return image instanceof AssetImage ? `${import.meta.env.BASE_URL}${image.path}` : image;
+  return image instanceof AssetImage ? assetUrl(image.path) : image;
 }
 
 /**

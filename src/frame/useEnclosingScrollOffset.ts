@@ -1,6 +1,5 @@
-import { useEffect, useState, type RefObject } from 'react';
-
-type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+import { useState, type RefObject } from 'react';
+import { useContentScroll } from '@/frame/useContentScroll';
 
 /**
  * The scroll offset of the IonContent around `ref`, capped at `cap` so that
@@ -8,31 +7,7 @@ type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> 
  */
 export function useEnclosingScrollOffset(ref: RefObject<HTMLElement | null>, cap: number): number {
   const [offset, setOffset] = useState(0);
-
-  useEffect(() => {
-    const host = ref.current?.closest<ScrollHost>('ion-content');
-    if (!host) return;
-    let scroller: HTMLElement | undefined;
-    let gone = false;
-    const update = () => {
-      if (scroller) setOffset(Math.min(Math.max(scroller.scrollTop, 0), cap));
-    };
-    const attach = (element: HTMLElement) => {
-      if (gone) return;
-      scroller = element;
-      scroller.addEventListener('scroll', update, { passive: true });
-      update();
-    };
-    if (typeof host.getScrollElement === 'function') {
-      void host.getScrollElement().then(attach);
-    } else {
-      attach(host);
-    }
-    return () => {
-      gone = true;
-      scroller?.removeEventListener('scroll', update);
-    };
-  }, [ref, cap]);
-
+  const update = (scroller: HTMLElement) => setOffset(Math.min(Math.max(scroller.scrollTop, 0), cap));
+  useContentScroll(ref, update, update);
   return offset;
 }

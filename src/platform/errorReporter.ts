@@ -2,6 +2,7 @@
 import * as SentryCapacitor from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
 import type { Breadcrumb, BreadcrumbHint } from '@sentry/react';
+import { print } from '@/platform/log';
 
 export type { Breadcrumb, BreadcrumbHint };
 
@@ -28,14 +29,19 @@ export async function initErrorReporter(
 ): Promise<void> {
   const options: ErrorReporterOptions = {};
   configure(options);
-  SentryCapacitor.init(
-    {
-      ...options,
-      beforeBreadcrumb: options.beforeBreadcrumb as SentryCapacitor.CapacitorOptions['beforeBreadcrumb'],
-      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
-    },
-    SentryReact.init,
-  );
+  try {
+    SentryCapacitor.init(
+      {
+        ...options,
+        beforeBreadcrumb: options.beforeBreadcrumb as SentryCapacitor.CapacitorOptions['beforeBreadcrumb'],
+        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+      },
+      SentryReact.init,
+    );
+  } catch (error) {
+    // the app runs without error reports rather than not at all
+    print(`Error reporting failed to start: ${String(error)}`);
+  }
   appRunner();
 }
 

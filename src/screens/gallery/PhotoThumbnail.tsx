@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { assetInfo, thumbnailPath } from '@/config/assetManifest';
+import { assetInfo, thumbnailPath, assetUrl } from '@/config/assetManifest';
 import type { PhotoEntry } from '@/config/photos';
 import '@/screens/gallery/PhotoThumbnail.css';
 
@@ -27,7 +27,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps) {
         <img
           className="photo-thumbnail__image"
           data-loaded={status === 'loaded'}
-          src={`${import.meta.env.BASE_URL}${thumbnailPath(path).replace(/^\//, '')}`}
+          src={assetUrl(thumbnailPath(path))}
           alt=""
           loading="eager"
           decoding="async"

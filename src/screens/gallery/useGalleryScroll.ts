@@ -1,41 +1,20 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
-
-type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-
-export interface GalleryScroll {
-  readonly offset: number;
-  readonly previousOffset: number;
-  readonly maxOffset: number;
-}
+import { useRef, type RefObject } from 'react';
+import { useContentScroll } from '@/frame/useContentScroll';
+import type { ScrollReading } from '@/screens/gallery/galleryScroll';
 
 /** Calls `listener` on every scroll of the IonContent behind `ref` with where it was and is. */
-export function useGalleryScroll(ref: RefObject<ScrollHost | null>, listener: (scroll: GalleryScroll) => void): void {
-  const onScroll = useEffectEvent(listener);
-  useEffect(() => {
-    const host = ref.current;
-    if (!host) return;
-    let scroller: HTMLElement | undefined;
-    let previousOffset = 0;
-    let gone = false;
-    const update = () => {
-      if (!scroller) return;
+export function useGalleryScroll(ref: RefObject<HTMLElement | null>, listener: (scroll: ScrollReading) => void): void {
+  const previous = useRef(0);
+  useContentScroll(
+    ref,
+    (scroller) => {
       const offset = scroller.scrollTop;
-      const maxOffset = scroller.scrollHeight - scroller.clientHeight;
-      const before = previousOffset;
-      previousOffset = offset;
-      onScroll({ offset, previousOffset: before, maxOffset });
-    };
-    const attach = (element: HTMLElement) => {
-      if (gone) return;
-      scroller = element;
-      previousOffset = element.scrollTop;
-      element.addEventListener('scroll', update, { passive: true });
-    };
-    if (typeof host.getScrollElement === 'function') void host.getScrollElement().then(attach);
-    else attach(host);
-    return () => {
-      gone = true;
-      scroller?.removeEventListener('scroll', update);
-    };
-  }, [ref]);
+      const before = previous.current;
+      previous.current = offset;
+      listener({ offset, previousOffset: before, maxOffset: scroller.scrollHeight - scroller.clientHeight });
+    },
+    (scroller) => {
+      previous.current = scroller.scrollTop;
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { assetUrl } from '@/config/assetManifest';
 import type { PhotoEntry } from '@/config/photos';
 import '@/screens/photo/PhotoPage.css';
 
@@ -25,7 +26,7 @@ export function PhotoPage({ photo, index, backRoute }: PhotoPageProps) {
         <div className="photo-page__frame" data-hero-tag={String(index)}>
           <img
             className="photo-page__image"
-            src={`${import.meta.env.BASE_URL}${photo.image.path.replace(/^\//, '')}`}
+            src={assetUrl(photo.image.path)}
             alt={photo.title.trim()}
             decoding="async"
             draggable={false}

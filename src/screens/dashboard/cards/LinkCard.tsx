@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
-import { assetInfo, thumbnailPath } from '@/config/assetManifest';
+import { assetInfo, thumbnailPath, assetUrl } from '@/config/assetManifest';
 import type { LinkCardFields } from '@/config/dashboardItems';
 import { TextRole, textRole, type TextStyle, type ThemeData } from '@/config/theme';
 import { argbToCss, textStyleCss } from '@/frame/themeCss';
@@ -58,7 +58,7 @@ function CardImage({ path }: { path: string }) {
   return (
     <img
       className="link-card__image"
-      src={`${import.meta.env.BASE_URL}${thumbnailPath(path).replace(/^\//, '')}`}
+      src={assetUrl(thumbnailPath(path))}
       width={info.thumbWidth}
       height={info.thumbHeight}
       alt=""
