@@ -37,34 +37,39 @@ test.describe('start-up and routes', () => {
 });
 
 test.describe('error reporting', () => {
-  test('an error thrown after start-up reaches the reporter with the release, user and tags', async ({ page, context }) => {
-    // the reporter sends one error in ten; let this one through
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
-    const envelopes: string[] = [];
-    await context.route(/errors\.velmora\.invalid/, async (route) => {
-      envelopes.push(route.request().postData() ?? '');
-      await route.fulfill({ status: 200, body: '{}' });
-    });
-    await page.goto(DASHBOARD);
-    await expect(visiblePage(page)).toContainText('Velmora');
-    await page.evaluate(() => {
+  const failures = {
+    'an error thrown after start-up': () =>
       setTimeout(() => {
         throw new Error('a failure after start-up');
+      }),
+    'a promise rejected after start-up and left unhandled': () => void Promise.reject(new Error('a failure after start-up')),
+  };
+  for (const [name, fail] of Object.entries(failures)) {
+    test(`${name} reaches the reporter with the release, user and tags`, async ({ page, context }) => {
+      // the reporter sends one error in ten; let this one through
+      await page.addInitScript(() => {
+        Math.random = () => 0;
       });
+      const envelopes: string[] = [];
+      await context.route(/errors\.velmora\.invalid/, async (route) => {
+        envelopes.push(route.request().postData() ?? '');
+        await route.fulfill({ status: 200, body: '{}' });
+      });
+      await page.goto(DASHBOARD);
+      await expect(visiblePage(page)).toContainText('Velmora');
+      await page.evaluate(fail);
+      await expect.poll(() => envelopes.find((body) => body.includes('a failure after start-up'))).toBeTruthy();
+      const body = envelopes.find((b) => b.includes('a failure after start-up')) ?? '';
+      const event = JSON.parse(body.split('\n').find((line) => line.includes('"exception"')) ?? '{}');
+      expect(event.release).toBe('com.ferlin.velmora+1.0.0+1008@2.34.3');
+      expect(event.user).toEqual({ id: '6528' });
+      // the reporter adds tags of its own after ours
+      expect(Object.entries(event.tags).slice(0, 4)).toEqual([
+        ['builderVersion', '2.34.3'],
+        ['appId', 'com.ferlin.velmora'],
+        ['appVersion', '1.0.0'],
+        ['versionCode', '1008'],
+      ]);
     });
-    await expect.poll(() => envelopes.find((body) => body.includes('a failure after start-up'))).toBeTruthy();
-    const body = envelopes.find((b) => b.includes('a failure after start-up')) ?? '';
-    const event = JSON.parse(body.split('\n').find((line) => line.includes('"exception"')) ?? '{}');
-    expect(event.release).toBe('com.ferlin.velmora+1.0.0+1008@2.34.3');
-    expect(event.user).toEqual({ id: '6528' });
-    // the reporter adds tags of its own after ours
-    expect(Object.entries(event.tags).slice(0, 4)).toEqual([
-      ['builderVersion', '2.34.3'],
-      ['appId', 'com.ferlin.velmora'],
-      ['appVersion', '1.0.0'],
-      ['versionCode', '1008'],
-    ]);
-  });
+  }
 });
