@@ -188,15 +188,15 @@ function appBarStyle(color: Argb, titleWeight: number, titleSize: number): AppBa
   };
 }
 
-export const buildAppTheme = once((): ThemeData => {
-  const scheme = buildColorScheme();
-  const baseIcons: IconTheme = { color: white, size: 20, opacity: 1 };
+/** The theme colours a colour scheme sets, as Material's scheme factory derives them. */
+function schemeColours(scheme: ColorScheme) {
+  const primary = primaryOrSurface(scheme);
   return {
     colorScheme: scheme,
     brightness: scheme.brightness,
-    primaryColor: scheme.primary,
-    primaryColorBrightness: estimateBrightness(scheme.primary),
-    onPrimaryColor: scheme.onPrimary,
+    primaryColor: primary,
+    primaryColorBrightness: estimateBrightness(primary),
+    onPrimaryColor: onPrimaryOrOnSurface(scheme),
     scaffoldBackgroundColor: scheme.background,
     canvasColor: scheme.background,
     backgroundColor: scheme.background,
@@ -207,6 +207,14 @@ export const buildAppTheme = once((): ThemeData => {
     bottomAppBarColor: scheme.surface,
     dividerColor: withOpacity(scheme.onSurface, 0.12),
     errorColor: scheme.error,
+  } as const;
+}
+
+export const buildAppTheme = once((): ThemeData => {
+  const scheme = buildColorScheme();
+  const baseIcons: IconTheme = { color: white, size: 20, opacity: 1 };
+  return {
+    ...schemeColours(scheme),
     typography: 'material2018',
     textTheme: recolourTextTheme(robotoTextTheme(), scheme.onBackground, scheme.onBackground),
     primaryTextTheme: recolourTextTheme(robotoTextTheme(), scheme.onPrimary, scheme.onPrimary),
@@ -224,24 +232,11 @@ export const buildAppTheme = once((): ThemeData => {
 function screenTheme(titleWeight: number, titleSize: number): ThemeData {
   const app = buildAppTheme();
   const scheme = app.colorScheme;
-  const primary = primaryOrSurface(scheme);
   return {
     ...app,
+    ...schemeColours(scheme),
+    // a screen theme is light whatever the scheme says
     brightness: 'light',
-    primaryColor: primary,
-    primaryColorBrightness: estimateBrightness(primary),
-    onPrimaryColor: onPrimaryOrOnSurface(scheme),
-    scaffoldBackgroundColor: scheme.background,
-    canvasColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    accentColor: scheme.secondary,
-    accentColorBrightness: estimateBrightness(scheme.secondary),
-    cardColor: scheme.surface,
-    bottomAppBarColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
-    errorColor: scheme.error,
-    colorScheme: scheme,
     textTheme: recolourTextTheme(app.textTheme, scheme.onBackground, scheme.onBackground),
     primaryTextTheme: recolourTextTheme(app.textTheme, white, white),
     accentTextTheme: recolourTextTheme(app.textTheme, black, black),
