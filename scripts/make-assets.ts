@@ -8,6 +8,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
+import type { AssetInfo } from '../src/config/assetManifest';
 import {
   GALLERIES,
   LINK_CARD_IMAGE,
@@ -386,17 +387,7 @@ export async function encode(svg: string): Promise<Encoded> {
   };
 }
 
-export interface ManifestEntry {
-  width: number;
-  height: number;
-  thumb: string;
-  thumbWidth: number;
-  thumbHeight: number;
-  bytes: number;
-  thumbBytes: number;
-}
-
-async function writeAsset(job: AssetJob): Promise<ManifestEntry> {
+async function writeAsset(job: AssetJob): Promise<AssetInfo> {
   const e = await encode(job.svg());
   const thumb = thumbOf(job.path);
   for (const [rel, bytes] of [
@@ -421,7 +412,7 @@ async function writeAsset(job: AssetJob): Promise<ManifestEntry> {
 async function main(): Promise<void> {
   const started = performance.now();
   const jobs = assetJobs();
-  const entries = new Map<string, ManifestEntry>();
+  const entries = new Map<string, AssetInfo>();
   let next = 0;
   const worker = async () => {
     while (next < jobs.length) {
@@ -431,7 +422,7 @@ async function main(): Promise<void> {
   };
   await Promise.all(Array.from({ length: Math.min(8, availableParallelism()) }, worker));
 
-  const manifest: Record<string, ManifestEntry> = {};
+  const manifest: Record<string, AssetInfo> = {};
   for (const key of [...entries.keys()].sort()) manifest[key] = entries.get(key)!;
   await writeFile(MANIFEST_FILE, JSON.stringify(manifest, null, 2) + '\n');
 
