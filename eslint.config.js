@@ -24,25 +24,27 @@ const noParentImports = {
   message: 'Import from outside this folder through "@/…".',
 };
 
+const testFiles = ['**/*.test.{ts,tsx}'];
+const noTestHelpers = {
+  group: ['@/test/**'],
+  message: 'Test doubles and helpers are for tests only.',
+};
+
+// Production files of a layer also must not reach into src/test/; its tests may.
 function restrict(files, forbidden, extra = []) {
-  return {
-    files,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            noParentImports,
-            ...forbidden.map((layer) => ({
-              group: [`@/${layer}/**`],
-              message: `This layer must not import from ${layer}/.`,
-            })),
-            ...extra,
-          ],
-        },
-      ],
-    },
-  };
+  const patterns = [
+    noParentImports,
+    ...forbidden.map((layer) => ({
+      group: [`@/${layer}/**`],
+      message: `This layer must not import from ${layer}/.`,
+    })),
+    ...extra,
+  ];
+  const rule = (more) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, ...more] }] });
+  return [
+    { files, ignores: testFiles, rules: rule([noTestHelpers]) },
+    { files: files.map((glob) => `${glob}/*.test.{ts,tsx}`), rules: rule([]) },
+  ];
 }
 
 export default tseslint.config(
@@ -60,13 +62,13 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
-  restrict(['src/app/**'], []),
+  ...restrict(['src/app/**'], []),
   ...layers
     .filter(([layer]) => layer !== 'screens')
-    .map(([layer, allowed]) =>
+    .flatMap(([layer, allowed]) =>
       restrict([`src/${layer}/**`], all.filter((l) => l !== layer && !allowed.includes(l))),
     ),
-  ...screens.map((screen) =>
+  ...screens.flatMap((screen) =>
     restrict(
       [`src/screens/${screen}/**`],
       all.filter((l) => !['lib', 'config', 'platform', 'frame', 'screens'].includes(l)),

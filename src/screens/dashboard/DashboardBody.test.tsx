@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { dashboardScreen } from '@/config/generated';
 import { AppConfigContext } from '@/frame/appConfigContext';
@@ -8,9 +8,15 @@ import { SearchResultsShownContext } from '@/frame/searchSignals';
 import { NativeAdSlotContext } from '@/screens/dashboard/cards/nativeAdSlot';
 import { DashboardBody } from '@/screens/dashboard/DashboardBody';
 import { DashboardSearchResultsContext } from '@/screens/dashboard/dashboardSearch';
-import { inDashboardTheme } from '@/screens/dashboard/inDashboardTheme';
+import { inDashboardTheme } from '@/test/inDashboardTheme';
+import { testNavigator } from '@/test/navigatorStub';
 
-vi.mock('@/frame/navigation', () => ({ useNavigator: () => ({ push: vi.fn(), pop: vi.fn(), canPop: () => true }) }));
+vi.mock('@/frame/navigation', () => import('@/test/navigatorStub'));
+
+// a page to go back to, which the dashboard's header still must not offer
+beforeEach(() => {
+  testNavigator.canPop.mockReturnValue(true);
+});
 
 const app = buildAppConfig();
 const dashboard = dashboardScreen();

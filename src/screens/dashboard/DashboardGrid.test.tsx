@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { TileSpan, TitleListGroupCard, type DashboardItem } from '@/config/dashboardItems';
 import { buildScreenRegistry, dashboardScreen } from '@/config/generated';
 import { Insets } from '@/config/values';
-import { inDashboardTheme } from '@/screens/dashboard/inDashboardTheme';
+import { inDashboardTheme } from '@/test/inDashboardTheme';
 import { NativeAdSlotContext, type NativeAdSlotProps } from '@/screens/dashboard/cards/nativeAdSlot';
 import { DashboardItemRemoval, useDashboardItemRemoval } from '@/screens/dashboard/DashboardItemRemoval';
 import { DashboardList } from '@/screens/dashboard/DashboardList';
 
-vi.mock('@/frame/navigation', () => ({ useNavigator: () => ({ push: vi.fn(), pop: vi.fn(), canPop: () => false }) }));
+vi.mock('@/frame/navigation', () => import('@/test/navigatorStub'));
 
 const items = dashboardScreen().dashboardItems({ screens: buildScreenRegistry() });
 const stranger = new TitleListGroupCard('Elsewhere', new TileSpan(2, undefined), undefined, {}, new Insets(0, 0, 0, 0));

@@ -4,7 +4,7 @@ import { PhotoCollection, PhotoEntry } from '@/config/photos';
 import { AssetImage } from '@/config/values';
 import { HostLookupFailure } from '@/platform/hostLookup';
 import { setDebugPrint } from '@/platform/log';
-import { FakeHostLookup, FakeNetworkStates } from '@/platform/networkDoubles';
+import { FakeHostLookup, FakeNetworkStates } from '@/test/networkDoubles';
 import { GalleryCubit, type GalleryConnectivity } from './GalleryCubit';
 import { GalleryFetchResult, GalleryRepository, NetworkFailure } from './GalleryRepository';
 import {

@@ -12,7 +12,7 @@ vi.mock('@/frame/ScreenFrame', () => ({
     return <div className="frame">{content}</div>;
   },
 }));
-vi.mock('@/frame/navigation', () => ({ useNavigator: () => ({ push: () => {}, pop: () => {}, canPop: () => false }) }));
+vi.mock('@/frame/navigation', () => import('@/test/navigatorStub'));
 
 const config = galleryScreen[2]();
 

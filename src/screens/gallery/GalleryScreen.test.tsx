@@ -15,9 +15,9 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from '@/screens/gallery/GalleryState';
-import { ScriptedGalleryCubit } from '@/screens/gallery/galleryTestCubit';
+import { ScriptedGalleryCubit } from '@/test/galleryTestCubit';
 
-vi.mock('@/frame/navigation', () => ({ useNavigator: () => ({ push: () => {}, pop: () => {}, canPop: () => false }) }));
+vi.mock('@/frame/navigation', () => import('@/test/navigatorStub'));
 
 const config = galleryScreen[1]();
 const photos = config.photos.photos;

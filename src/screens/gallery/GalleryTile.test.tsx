@@ -7,11 +7,11 @@ import { PhotoEntry } from '@/config/photos';
 import { AssetImage } from '@/config/values';
 import { GalleryTile } from '@/screens/gallery/GalleryTile';
 import { PhotoThumbnail } from '@/screens/gallery/PhotoThumbnail';
+import { testNavigator } from '@/test/navigatorStub';
 
 const gate = vi.hoisted(() => ({ performAction: vi.fn((_action: unknown, _proceed: () => void) => Promise.resolve()) }));
-const navigator = vi.hoisted(() => ({ push: vi.fn(), pop: () => {}, canPop: () => false }));
 vi.mock('@/frame/ActionController', () => ({ ActionController: { instance: gate } }));
-vi.mock('@/frame/navigation', () => ({ useNavigator: () => navigator }));
+vi.mock('@/frame/navigation', () => import('@/test/navigatorStub'));
 
 const config = galleryScreen[3]();
 const photos = config.photos.photos;
@@ -25,9 +25,9 @@ describe('GalleryTile', () => {
     expect(gate.performAction).toHaveBeenCalledTimes(1);
     const [action, proceed] = gate.performAction.mock.calls[0];
     expect(action).toBe(config);
-    expect(navigator.push).not.toHaveBeenCalled();
+    expect(testNavigator.push).not.toHaveBeenCalled();
     proceed();
-    expect(navigator.push).toHaveBeenCalledExactlyOnceWith(`${config.route}/photo/7`);
+    expect(testNavigator.push).toHaveBeenCalledExactlyOnceWith(`${config.route}/photo/7`);
   });
 
   it('shows the picture alone, tagged with its index', () => {

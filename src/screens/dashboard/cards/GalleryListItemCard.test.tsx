@@ -3,12 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { galleryRegistryEntry } from '@/config/generated';
 import { GalleryListItem } from '@/config/dashboardItems';
 import { GalleryListItemCard } from '@/screens/dashboard/cards/GalleryListItemCard';
-import { inDashboardTheme } from '@/screens/dashboard/inDashboardTheme';
+import { inDashboardTheme } from '@/test/inDashboardTheme';
+import { testNavigator } from '@/test/navigatorStub';
 
 const gate = vi.hoisted(() => ({ openScreenAwaited: vi.fn(() => Promise.resolve()) }));
-const navigator = vi.hoisted(() => ({ push: () => {}, pop: () => {}, canPop: () => false }));
 vi.mock('@/frame/ActionController', () => ({ ActionController: { instance: gate } }));
-vi.mock('@/frame/navigation', () => ({ useNavigator: () => navigator }));
+vi.mock('@/frame/navigation', () => import('@/test/navigatorStub'));
 
 const item = galleryRegistryEntry[2]().items.values().next().value as GalleryListItem;
 
@@ -21,6 +21,6 @@ describe('GalleryListItemCard', () => {
     fireEvent.click(card);
     fireEvent.click(card);
     expect(gate.openScreenAwaited).toHaveBeenCalledTimes(2);
-    expect(gate.openScreenAwaited).toHaveBeenNthCalledWith(2, item.gallery, navigator);
+    expect(gate.openScreenAwaited).toHaveBeenNthCalledWith(2, item.gallery, testNavigator);
   });
 });

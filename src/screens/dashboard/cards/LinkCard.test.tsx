@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { LinkCardFields } from '@/config/dashboardItems';
 import { AssetImage, Insets } from '@/config/values';
 import { LinkCard } from '@/screens/dashboard/cards/LinkCard';
-import { inDashboardTheme } from '@/screens/dashboard/inDashboardTheme';
+import { inDashboardTheme } from '@/test/inDashboardTheme';
 
 const fields: LinkCardFields = {
   columns: 1,

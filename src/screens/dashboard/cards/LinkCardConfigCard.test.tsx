@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { dashboardRegistryEntry } from '@/config/generated';
 import { LinkCardConfig } from '@/config/dashboardItems';
 import { LinkCardConfigCard } from '@/screens/dashboard/cards/LinkCardConfigCard';
-import { inDashboardTheme } from '@/screens/dashboard/inDashboardTheme';
+import { inDashboardTheme } from '@/test/inDashboardTheme';
 
 const launcher = vi.hoisted(() => ({ launchUrlOrThrow: vi.fn<(url: string) => Promise<void>>() }));
 vi.mock('@/frame/launchUrlOrThrow', () => launcher);

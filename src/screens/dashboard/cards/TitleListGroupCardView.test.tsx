@@ -4,7 +4,7 @@ import { TileSpan, TitleListGroupCard } from '@/config/dashboardItems';
 import { dashboardRegistryEntry } from '@/config/generated';
 import { Insets } from '@/config/values';
 import { TitleListGroupCardView } from '@/screens/dashboard/cards/TitleListGroupCardView';
-import { inDashboardTheme } from '@/screens/dashboard/inDashboardTheme';
+import { inDashboardTheme } from '@/test/inDashboardTheme';
 
 const [collections, store] = [...dashboardRegistryEntry().items.values()].filter(
   (card): card is TitleListGroupCard => card instanceof TitleListGroupCard,

@@ -1,6 +1,6 @@
 // Test helper: a gallery holder whose states the test sets.
 import { PhotoCollection } from '@/config/photos';
-import { FakeHostLookup, FakeNetworkStates } from '@/platform/networkDoubles';
+import { FakeHostLookup, FakeNetworkStates } from '@/test/networkDoubles';
 import { GalleryCubit } from '@/screens/gallery/GalleryCubit';
 import { GalleryRepository } from '@/screens/gallery/GalleryRepository';
 import type { GalleryState } from '@/screens/gallery/GalleryState';
