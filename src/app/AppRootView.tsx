@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { pageFactory, photoPageRoutes } from '@/app/pages';
+import { pageFactory, photoPageRoutes, productPageRoute } from '@/app/pages';
 import { RouteOrientationObserver } from '@/app/RouteOrientationObserver';
 import { RouteStatusHolder } from '@/app/RouteStatusContext';
 import { RouteStatusCubit } from '@/app/RouteStatusCubit';
@@ -49,6 +49,7 @@ function App() {
             <Route key={route} path={route} element={buildPage()} />
           ))}
           {photoPageRoutes(config.screens)}
+          {productPageRoute()}
           <Route path="*" element={<Navigate to={config.startRoute} replace />} />
         </IonRouterOutlet>
       </IonReactRouter>

@@ -3,6 +3,8 @@ import { Navigate, Route, useParams } from 'react-router-dom';
 import type { PageFactory } from '@/app/routeTable';
 import { GalleryRegistryEntry, lookUpScreenConfig, type ScreenRegistryEntry } from '@/config/registry';
 import { useAppConfig } from '@/frame/appConfigContext';
+import { useFrameSlots } from '@/frame/FrameSlots';
+import { productPageConfig, productPagePath } from '@/frame/productPage';
 import { DashboardPage } from '@/frame/DashboardPage';
 import { ScreenFrame } from '@/frame/ScreenFrame';
 import { GalleryPage } from '@/screens/gallery/GalleryPage';
@@ -41,4 +43,18 @@ export function photoPageRoutes(screens: readonly ScreenRegistryEntry[]) {
       const path = photoViewerPath(entry.screenConfig.route);
       return <Route key={path} path={path} element={<GalleryPhotoPage entry={entry} />} />;
     });
+}
+
+/** A pushed product page: ScreenFrame around the store's product screen; a URL pushed by no one leads to the start route. */
+function ProductPage() {
+  const app = useAppConfig();
+  const { ProductScreen } = useFrameSlots();
+  const config = productPageConfig(useParams().page);
+  if (config === undefined) return <Navigate to={app.startRoute} replace />;
+  return <ScreenFrame screenConfig={config} content={<ProductScreen productId={config.productId} screenConfig={config} />} />;
+}
+
+/** The route of pushed product pages, beside the route table. */
+export function productPageRoute() {
+  return <Route key={productPagePath} path={productPagePath} element={<ProductPage />} />;
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { DashboardScreenConfig, ScreenConfig } from '@/config/screenConfig';
+import type { DashboardScreenConfig, ProductScreenConfig, ScreenConfig } from '@/config/screenConfig';
 import type { DrawerConfig } from '@/config/drawer';
 import type { ThemeData } from '@/config/theme';
 
@@ -27,6 +27,8 @@ export interface FrameSlots {
   readonly Drawer: ComponentType<{ drawer: DrawerConfig; contentId: string }>;
   /** The body of the dashboard page. */
   readonly DashboardBody: ComponentType<{ screenConfig: DashboardScreenConfig; theme: ThemeData }>;
+  /** The content of a store product's page, inside its ScreenFrame (see frame/productPage.ts). */
+  readonly ProductScreen: ComponentType<{ productId: string; screenConfig: ProductScreenConfig }>;
   /** The rating check, run after every build of a page. */
   readonly rateCheck: () => void;
 }
@@ -47,6 +49,7 @@ export const emptyFrameSlots: FrameSlots = Object.freeze({
   BannerSlot: Nothing,
   Drawer: Nothing,
   DashboardBody: Nothing,
+  ProductScreen: Nothing,
   rateCheck: () => {},
 });
 
