@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { Navigate, Route, useParams } from 'react-router-dom';
 import type { PageFactory } from '@/app/routeTable';
 import { GalleryRegistryEntry, lookUpScreenConfig, type ScreenRegistryEntry } from '@/config/registry';
@@ -7,6 +6,7 @@ import { useFrameSlots } from '@/frame/FrameSlots';
 import { productPageConfig, productPagePath } from '@/frame/productPage';
 import { DashboardPage } from '@/frame/DashboardPage';
 import { ScreenFrame } from '@/frame/ScreenFrame';
+import { AboutScreen } from '@/screens/about/AboutScreen';
 import { GalleryPage } from '@/screens/gallery/GalleryPage';
 import { photoIndexOf, photoViewerPath } from '@/screens/gallery/photoViewerRoute';
 import { PhotoPage } from '@/screens/photo/PhotoPage';
@@ -17,8 +17,8 @@ function RegistryPage({ entry }: { entry: ScreenRegistryEntry }) {
   const config = lookUpScreenConfig(app.screens, entry);
   if (config.kind === 'dashboard') return <DashboardPage screenConfig={config} />;
   if (config.kind === 'gallery') return <GalleryPage screenConfig={config} />;
-  // about content is still to come
-  return <ScreenFrame screenConfig={config} content={<IonContent />} />;
+  if (config.kind === 'about') return <AboutScreen config={config} />;
+  return <ScreenFrame screenConfig={config} content={null} />;
 }
 
 export function pageFactory(entry: ScreenRegistryEntry): PageFactory {
