@@ -1,6 +1,7 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { Provider as StoreStateScope } from 'jotai/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { pageFactory, photoPageRoutes, productPageRoute } from '@/app/pages';
 import { RouteOrientationObserver } from '@/app/RouteOrientationObserver';
@@ -12,6 +13,7 @@ import { appFrameSlots } from '@/app/frameSlots';
 import { AppConfigContext, useAppConfig } from '@/frame/appConfigContext';
 import { FrameSlotsContext } from '@/frame/FrameSlots';
 import { ThemeScope } from '@/frame/ThemeScope';
+import { createStoreScope } from '@/store/storeScope';
 
 setupIonicReact({ mode: 'md' });
 
@@ -20,13 +22,17 @@ export function AppRootView({ config }: { config: AppConfig }) {
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
+  // the store's provider scope: one per root, made with the root
+  const [storeScope] = useState(() => createStoreScope(config.storeSettings));
 
   return (
     <AppConfigContext value={config}>
       <RouteStatusHolder.Provider create={() => new RouteStatusCubit()}>
         <ThemeScope theme={config.theme}>
           <FrameSlotsContext value={appFrameSlots}>
-            <App />
+            <StoreStateScope store={storeScope}>
+              <App />
+            </StoreStateScope>
           </FrameSlotsContext>
         </ThemeScope>
       </RouteStatusHolder.Provider>
