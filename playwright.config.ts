@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
+// the build with an error-reporter DSN, for the tests of error reports (see reportingURL in e2e/fixtures.ts)
+const reportingPort = Number(process.env.E2E_REPORTING_PORT ?? port + 2000);
+process.env.E2E_REPORTING_URL = `http://127.0.0.1:${reportingPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,11 +24,21 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  webServer: {
-    // --bypass-lock: other tools (a benchmark, a second test run) may serve the project too
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      // --bypass-lock: other tools (a benchmark, a second test run) may serve the project too
+      command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command:
+        'npx vite build --mode reporting --outDir dist-reporting --emptyOutDir --logLevel error && ' +
+        `npx vite preview --outDir dist-reporting --port ${reportingPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${reportingPort}/`,
+      reuseExistingServer: false,
+      timeout: 90_000,
+    },
+  ],
 });

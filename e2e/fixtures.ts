@@ -44,6 +44,9 @@ export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
+/** Where the build with an error-reporter DSN is served (playwright.config.ts starts it). */
+export const REPORTING_BUILD_URL = process.env.E2E_REPORTING_URL;
+
 export const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 export const GALLERIES = [
   '/photogallery_1617359925_4c12d155df',

@@ -1,4 +1,4 @@
-import { ABOUT, DASHBOARD, GALLERIES, expect, test, visiblePage } from './fixtures';
+import { ABOUT, DASHBOARD, GALLERIES, REPORTING_BUILD_URL, expect, test, visiblePage } from './fixtures';
 
 test.describe('start-up and routes', () => {
   test('opens on the start route, also from "/" and from an unknown URL', async ({ page }) => {
@@ -32,11 +32,16 @@ test.describe('start-up and routes', () => {
       await expect(visiblePage(page)).toBeVisible();
     }
     await page.waitForLoadState('networkidle');
+    // a request that the fixture blocked was still one the app tried to send
+    expect(network.outside).toEqual([]);
     for (const url of network.sent) expect(new URL(url).hostname).toBe('127.0.0.1');
   });
 });
 
 test.describe('error reporting', () => {
+  // the default build has no DSN and reports nothing; this build has one on the reserved domain
+  test.use({ baseURL: REPORTING_BUILD_URL });
+
   const failures = {
     'an error thrown after start-up': () =>
       setTimeout(() => {
@@ -63,6 +68,8 @@ test.describe('error reporting', () => {
       const event = JSON.parse(body.split('\n').find((line) => line.includes('"exception"')) ?? '{}');
       expect(event.release).toBe('com.ferlin.velmora+1.0.0+1008@2.34.3');
       expect(event.user).toEqual({ id: '6528' });
+      // with a DSN the reporter keeps its release health: the start sends a session
+      expect(envelopes.some((b) => b.includes('"type":"session"'))).toBe(true);
       // the reporter adds tags of its own after ours
       expect(Object.entries(event.tags).slice(0, 4)).toEqual([
         ['builderVersion', '2.34.3'],
