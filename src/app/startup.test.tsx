@@ -6,13 +6,18 @@ vi.mock('@/platform/firebase', () => ({
   startFirebaseCore: firebase.start,
   createAnalyticsHandle: () => ({ platform: 'test' }),
 }));
+const reporter = vi.hoisted(() => ({ init: vi.fn() }));
+vi.mock('@sentry/capacitor', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@sentry/capacitor')>();
+  reporter.init.mockImplementation(actual.init);
+  return { ...actual, init: reporter.init };
+});
 vi.mock('@/app/AppRootView', () => ({
   AppRootView: ({ config }: { config: { title: string } }) => <p>root of {config.title}</p>,
 }));
 
-const { addActivityToBreadcrumb, configureErrorReporting, configureErrorScope, startFirebaseAndShowApp } = await import(
-  '@/app/startup'
-);
+const { addActivityToBreadcrumb, configureErrorReporting, configureErrorScope, initErrorReportingAndRun, startFirebaseAndShowApp } =
+  await import('@/app/startup');
 const { buildAppConfig } = await import('@/config/buildAppConfig');
 const { ActionController } = await import('@/frame/ActionController');
 const { AnalyticsConsent } = await import('@/app/analyticsConsent');
@@ -38,29 +43,55 @@ describe('addActivityToBreadcrumb', () => {
   });
 });
 
+const TEST_DSN = 'https://0123456789abcdef0123456789abcdef@errors.velmora.invalid/1';
+
 describe('error reporter set-up', () => {
   const config = buildAppConfig();
+  const withDsn = (dsn: string) => ({ ...config, errorReport: { ...config.errorReport, dsn } });
 
   it('sets the DSN, release, breadcrumb hook and sample rate', () => {
     const options = {};
-    configureErrorReporting(options, config);
+    configureErrorReporting(options, withDsn(TEST_DSN));
     expect(options).toEqual({
-      dsn: config.errorReport.dsn,
+      dsn: TEST_DSN,
       release: 'com.ferlin.velmora+1.0.0+1008@2.34.3',
       beforeBreadcrumb: addActivityToBreadcrumb,
       sampleRate: 0.1,
     });
   });
 
-  it.each([
-    ['empty', ''],
-    ['malformed', 'not a dsn'],
-  ])('sends nothing with an %s DSN, and the app still starts', (_, dsn) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const options: { dsn?: string } = {};
-    configureErrorReporting(options, { ...config, errorReport: { ...config.errorReport, dsn } });
-    expect(options.dsn).toBeUndefined();
-    expect(log.mock.calls.length).toBe(dsn === '' ? 0 : 1);
+  it('has no DSN in the default build', () => {
+    expect(config.errorReport.dsn).toBe('');
+  });
+
+  describe('initErrorReportingAndRun', () => {
+    let printed: string[];
+    beforeEach(() => {
+      document.body.innerHTML = '<div id="root"></div>';
+      firebase.start.mockResolvedValue();
+      printed = [];
+      vi.spyOn(console, 'log').mockImplementation((line: string) => void printed.push(line));
+    });
+    const shown = () => document.getElementById('root')?.textContent;
+
+    it.each([
+      ['an empty', '', []],
+      ['a malformed', 'not a dsn', ['Error reporting is off: the DSN of this build is not valid']],
+    ])('with %s DSN starts the reporter without one and shows the app', async (_, dsn, lines) => {
+      await initErrorReportingAndRun(withDsn(dsn));
+      expect(reporter.init).toHaveBeenLastCalledWith(expect.objectContaining({ dsn: undefined }), expect.any(Function));
+      await vi.waitFor(() => expect(shown()).toBe('root of Velmora'));
+      expect(printed).toEqual(lines);
+    });
+
+    it('shows the app when the reporter fails to start, and says so in the log', async () => {
+      reporter.init.mockImplementationOnce(() => {
+        throw new Error('no transport');
+      });
+      await initErrorReportingAndRun(withDsn(TEST_DSN));
+      await vi.waitFor(() => expect(shown()).toBe('root of Velmora'));
+      expect(printed).toEqual(['Error reporting failed to start: Error: no transport']);
+    });
   });
 
   it('sets the user and then the four tags in order', () => {

@@ -121,23 +121,28 @@ describe('ActionController.performAction', () => {
     expect(proceed).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a listener throws', 'listener'],
-    ['the proceed step throws', 'proceed'],
-  ])('ends with the error when %s', async (_case, thrower) => {
-    const controller = new ActionController();
+  // only the named step throws, each with its own message, so a swallowed error cannot pass
+  it.each(['takeOver', 'onProceed', 'status', 'proceed'])('ends with the error when %s throws', async (thrower) => {
+    const failIn = (step: string) => {
+      if (step === thrower) throw new Error(`${step} failed`);
+    };
+    const controller = new ActionController(() => ({
+      status: async () => {
+        failIn('status');
+        return 'granted';
+      },
+      request: async () => undefined,
+    }));
     controller.listeners.push({
       takeOver: () => {
-        if (thrower === 'listener') throw new Error('boom');
+        failIn('takeOver');
         return false;
       },
-      onProceed: () => {},
+      onProceed: () => failIn('onProceed'),
     });
-    await expect(
-      controller.performAction(gallery, () => {
-        throw new Error('boom');
-      }),
-    ).rejects.toThrow('boom');
+    await expect(controller.performAction(withPermissions(['camera']), () => failIn('proceed'))).rejects.toThrow(
+      `${thrower} failed`,
+    );
   });
 
   it('refuses an absent action', async () => {

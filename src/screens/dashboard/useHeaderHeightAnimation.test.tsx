@@ -12,18 +12,25 @@ describe('useHeaderHeightAnimation', () => {
 
   const run = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-  it('keeps the dashboard header at 56 while the search bar opens and closes', () => {
-    const { result, rerender } = renderHook(({ open }) => useHeaderHeightAnimation(open), { initialProps: { open: false } });
-    const seen = new Set<number>([result.current]);
-    rerender({ open: true });
-    for (let i = 0; i < 30; i++) {
-      run(16);
-      seen.add(result.current);
+  it('keeps the dashboard header at 56 through the search bar\'s runs, without a render per frame', () => {
+    let renders = 0;
+    const { result, rerender } = renderHook(
+      ({ open }) => {
+        renders++;
+        return useHeaderHeightAnimation(open);
+      },
+      { initialProps: { open: false } },
+    );
+    for (const open of [true, false]) {
+      const before = renders;
+      rerender({ open });
+      for (let i = 0; i < 30; i++) {
+        run(16);
+        expect(result.current).toBe(56);
+      }
+      // the toggle itself, and at most one more render before the equal heights bail out
+      expect(renders - before).toBeLessThanOrEqual(2);
     }
-    rerender({ open: false });
-    run(500);
-    seen.add(result.current);
-    expect([...seen]).toEqual([56]);
   });
 
   it('runs over 400 ms each way, turning back from where it stands', () => {
