@@ -168,6 +168,8 @@ test.describe('gallery tiles', () => {
     expect(thumbnail).toMatch(/^\/thumbnails\//);
     await tile.click();
     await expect(page).toHaveURL(`${GALLERY}/photo/7`);
+    // the photo page's code loads on demand: wait until it covers the grid
+    await expect(tiles(page)).toHaveCount(0);
     const photo = visiblePage(page).locator('img');
     await expect(photo).toHaveAttribute('src', thumbnail.replace('/thumbnails/', '/downloaded_assets/'));
     await expect(visiblePage(page).locator('[data-hero-tag="7"]')).toHaveCount(1);

@@ -1,7 +1,13 @@
+import { lazyComponent } from '@/app/lazyPage';
 import { AppPageSearchScope } from '@/app/searchSlots';
 import { emptyFrameSlots, type FrameSlots } from '@/frame/FrameSlots';
-import { DashboardBody } from '@/screens/dashboard/DashboardBody';
 import { BarSearchScope } from '@/screens/search/searchHolders';
+
+// A screen's own views load with the page that shows them, never with the
+// start-up chunk: fill such a slot with a `lazyComponent`, not a static import.
+const DashboardBody = lazyComponent(() =>
+  import('@/screens/dashboard/DashboardBody').then((m) => m.DashboardBody),
+);
 
 /** What fills the frame's places in this app; a piece not yet built keeps the empty default. */
 export const appFrameSlots: FrameSlots = {

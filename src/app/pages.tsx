@@ -1,4 +1,5 @@
 import { Navigate, Route, useParams } from 'react-router-dom';
+import { lazyComponent, LazyPage } from '@/app/lazyPage';
 import type { PageFactory } from '@/app/routeTable';
 import { GalleryRegistryEntry, lookUpScreenConfig, type ScreenRegistryEntry } from '@/config/registry';
 import { useAppConfig } from '@/frame/appConfigContext';
@@ -6,10 +7,15 @@ import { useFrameSlots } from '@/frame/FrameSlots';
 import { productPageConfig, productPagePath } from '@/frame/productPage';
 import { DashboardPage } from '@/frame/DashboardPage';
 import { ScreenFrame } from '@/frame/ScreenFrame';
-import { AboutScreen } from '@/screens/about/AboutScreen';
-import { GalleryPage } from '@/screens/gallery/GalleryPage';
 import { photoIndexOf, photoViewerPath } from '@/screens/gallery/photoViewerRoute';
-import { PhotoPage } from '@/screens/photo/PhotoPage';
+
+// Every screen kind is its own chunk, so the start route loads only its own
+// screen's code. A new page kind follows the same pattern: a `lazyComponent`
+// here (never a static import of a screen's page), rendered inside `LazyPage`.
+// The dashboard's body is lazy in its frame slot (app/frameSlots.tsx).
+const GalleryPage = lazyComponent(() => import('@/screens/gallery/GalleryPage').then((m) => m.GalleryPage));
+const PhotoPage = lazyComponent(() => import('@/screens/photo/PhotoPage').then((m) => m.PhotoPage));
+const AboutScreen = lazyComponent(() => import('@/screens/about/AboutScreen').then((m) => m.AboutScreen));
 
 /** Builds the page of a registry entry from the configuration the route lookup finds. */
 function RegistryPage({ entry }: { entry: ScreenRegistryEntry }) {
@@ -22,7 +28,11 @@ function RegistryPage({ entry }: { entry: ScreenRegistryEntry }) {
 }
 
 export function pageFactory(entry: ScreenRegistryEntry): PageFactory {
-  return () => <RegistryPage entry={entry} />;
+  return () => (
+    <LazyPage>
+      <RegistryPage entry={entry} />
+    </LazyPage>
+  );
 }
 
 /** A gallery's photo at its child URL; an index that names no photo leads to the start route. */
@@ -41,7 +51,17 @@ export function photoPageRoutes(screens: readonly ScreenRegistryEntry[]) {
     .filter((entry) => entry instanceof GalleryRegistryEntry)
     .map((entry) => {
       const path = photoViewerPath(entry.screenConfig.route);
-      return <Route key={path} path={path} element={<GalleryPhotoPage entry={entry} />} />;
+      return (
+        <Route
+          key={path}
+          path={path}
+          element={
+            <LazyPage>
+              <GalleryPhotoPage entry={entry} />
+            </LazyPage>
+          }
+        />
+      );
     });
 }
 
