@@ -76,5 +76,15 @@ function ProductPage() {
 
 /** The route of pushed product pages, beside the route table. */
 export function productPageRoute() {
-  return <Route key={productPagePath} path={productPagePath} element={<ProductPage />} />;
+  return (
+    <Route
+      key={productPagePath}
+      path={productPagePath}
+      element={
+        <LazyPage>
+          <ProductPage />
+        </LazyPage>
+      }
+    />
+  );
 }
