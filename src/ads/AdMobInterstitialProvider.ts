@@ -1,0 +1,94 @@
+import { initializeAdMob } from '@/ads/AdMobInitializer';
+import { InterstitialAdProvider } from '@/ads/AdProvider';
+import type { InterstitialAdManager, ManagedInterstitialProvider } from '@/ads/InterstitialAdManager';
+import { PingService } from '@/analytics/PingService';
+import { adSdk, type AdSdk, type InterstitialAd } from '@/platform/ads/adSdk';
+import { print } from '@/platform/log';
+
+/** One AdMob interstitial unit: idle, requested, loaded, or showing. */
+export class AdMobInterstitialProvider extends InterstitialAdProvider implements ManagedInterstitialProvider {
+  #manager: InterstitialAdManager | undefined;
+  loaded = false;
+  requested = false;
+  ad: InterstitialAd | undefined;
+  readonly #sdk: () => AdSdk;
+
+  constructor(
+    readonly adUnitId: string,
+    sdk: () => AdSdk = adSdk,
+  ) {
+    super();
+    this.#sdk = sdk;
+  }
+
+  /** Set once, by the manager's start. */
+  get manager(): InterstitialAdManager {
+    if (!this.#manager) throw new Error('The interstitial provider has no manager yet');
+    return this.#manager;
+  }
+
+  set manager(manager: InterstitialAdManager) {
+    if (this.#manager && this.#manager !== manager) throw new Error('The interstitial provider already has a manager');
+    this.#manager = manager;
+  }
+
+  start(): Promise<boolean> {
+    return initializeAdMob(this.#sdk());
+  }
+
+  load(): void {
+    this.requested = true;
+    this.loaded = false;
+    this.#sdk().loadInterstitial(this.adUnitId, {
+      onLoaded: (ad) => this.onInterstitialLoaded(ad),
+      onFailed: () => this.onInterstitialLoadFailed(),
+    });
+  }
+
+  show(): void {
+    if (!this.loaded || !this.ad) return;
+    this.loaded = false;
+    this.ad.show();
+  }
+
+  onInterstitialLoaded(ad: InterstitialAd): void {
+    this.loaded = true;
+    this.requested = false;
+    this.ad = ad;
+    ad.fullScreenCallbacks = {
+      onImpression: (shown) => this.onInterstitialImpression(shown),
+      onDismissed: (shown) => this.onInterstitialDismissed(shown),
+      onFailedToShow: (shown) => this.onInterstitialFailedToShow(shown),
+    };
+  }
+
+  /** The error is dropped; the next take-over finds the provider idle and loads again. */
+  onInterstitialLoadFailed(): void {
+    this.loaded = false;
+    this.requested = false;
+  }
+
+  onInterstitialImpression(ad: InterstitialAd): void {
+    void PingService.instance.sendEventReport();
+    print(`Admob interstitial imp ${ad} loaded: ${ad.responseInfo?.loadedAdapter ?? null}`);
+  }
+
+  onInterstitialDismissed(ad: InterstitialAd): void {
+    this.#afterShow(ad);
+  }
+
+  /** The screen opens anyway, and a new ad loads. */
+  onInterstitialFailedToShow(ad: InterstitialAd): void {
+    this.#afterShow(ad);
+  }
+
+  #afterShow(ad: InterstitialAd): void {
+    try {
+      this.manager.runPendingProceed();
+    } finally {
+      ad.dispose();
+      if (this.ad === ad) this.ad = undefined;
+      this.load();
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { AdMobNativeProvider } from '@/ads/AdMobNativeProvider';
+import { nativeAdStyleOptions } from '@/ads/nativeAdStyle';
+import { useTheme } from '@/frame/ThemeScope';
+import { adSdk } from '@/platform/ads/adSdk';
+
+export const NATIVE_AD_FACTORY = 'quillonNativeAd';
+
+export interface AdUnitViewProps {
+  readonly onFailed: () => void;
+  readonly onLoaded: (provider: AdMobNativeProvider) => void;
+  readonly adUnitId: string;
+  readonly provider: AdMobNativeProvider;
+}
+
+/** One native ad: requested after the first frame, drawn centred once loaded, released on unmount. */
+export function AdUnitView({ onFailed, onLoaded, adUnitId, provider }: AdUnitViewProps) {
+  const theme = useTheme();
+  const host = useRef<HTMLDivElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const failed = useEffectEvent(() => onFailed());
+  const didLoad = useEffectEvent(() => {
+    onLoaded(provider);
+    setLoaded(true);
+  });
+  // the style is read from the theme when the ad is built
+  const styleOptions = useEffectEvent(() => nativeAdStyleOptions(theme));
+
+  useEffect(() => {
+    const ad = adSdk().createNativeAd({
+      factoryId: NATIVE_AD_FACTORY,
+      adUnitId,
+      customOptions: styleOptions(),
+      listener: { onLoaded: () => didLoad(), onFailed: () => failed() },
+    });
+    ad.load(host.current as HTMLDivElement);
+    return () => {
+      ad.dispose();
+      setLoaded(false);
+    };
+  }, [adUnitId]);
+
+  return (
+    <div className="native-ad-card" data-loaded={loaded}>
+      <div ref={host} className="native-ad-card__ad" />
+    </div>
+  );
+}
