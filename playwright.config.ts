@@ -2,9 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromiumPath';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
-// the build with an error-reporter DSN, for the tests of error reports (see reportingURL in e2e/fixtures.ts)
-const reportingPort = Number(process.env.E2E_REPORTING_PORT ?? port + 2000);
-process.env.E2E_REPORTING_URL = `http://127.0.0.1:${reportingPort}`;
+// the test build (vite build --mode e2e): test configurations and an error-reporter DSN (see TEST_BUILD_URL in e2e/fixtures.ts)
+const testBuildPort = Number(process.env.E2E_TEST_BUILD_PORT ?? process.env.E2E_REPORTING_PORT ?? port + 2000);
+process.env.E2E_TEST_BUILD_URL = `http://127.0.0.1:${testBuildPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,9 +34,9 @@ export default defineConfig({
     },
     {
       command:
-        'npx vite build --mode reporting --outDir dist-reporting --emptyOutDir --logLevel error && ' +
-        `npx vite preview --outDir dist-reporting --port ${reportingPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${reportingPort}/`,
+        'npx vite build --mode e2e --outDir dist-e2e --emptyOutDir --logLevel error && ' +
+        `npx vite preview --outDir dist-e2e --port ${testBuildPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${testBuildPort}/`,
       reuseExistingServer: false,
       timeout: 90_000,
     },

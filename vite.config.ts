@@ -1,9 +1,26 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
-export default defineConfig({
-  plugins: [react()],
+/** The build mode of the browser tests' own build; production builds never take it. */
+export const testBuildMode = 'e2e';
+
+/**
+ * In the test build the page starts from the test entry, which can apply a
+ * test configuration; the production build's module graph never holds it.
+ */
+function testEntry(mode: string): Plugin {
+  return {
+    name: 'velmora-test-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => (mode === testBuildMode ? html.replace('/src/main.tsx', '/src/test/e2e/main.tsx') : html),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), testEntry(mode)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // assets/ holds the photos, their thumbnails and card images, served from the root
   publicDir: 'assets',
@@ -23,4 +40,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-});
+}));

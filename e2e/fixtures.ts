@@ -44,8 +44,14 @@ export function visiblePage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
-/** Where the build with an error-reporter DSN is served (playwright.config.ts starts it). */
-export const REPORTING_BUILD_URL = process.env.E2E_REPORTING_URL;
+/**
+ * Where the test build is served (playwright.config.ts makes and starts it): the app with an
+ * error-reporter DSN, and with the test configuration that a "?testConfig=<name>" query names
+ * (src/test/e2e/testConfigs.ts).
+ */
+export const TEST_BUILD_URL = process.env.E2E_TEST_BUILD_URL;
+/** The error-report tests' name for it. */
+export const REPORTING_BUILD_URL = TEST_BUILD_URL;
 
 export const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 export const GALLERIES = [

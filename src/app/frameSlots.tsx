@@ -1,5 +1,6 @@
 import { lazyComponent } from '@/app/lazyPage';
 import { AppPageSearchScope } from '@/app/searchSlots';
+import { DrawerView } from '@/frame/DrawerView';
 import { emptyFrameSlots, type FrameSlots } from '@/frame/FrameSlots';
 import { BarSearchScope } from '@/screens/search/searchHolders';
 
@@ -15,4 +16,5 @@ export const appFrameSlots: FrameSlots = {
   PageSearchScope: AppPageSearchScope,
   BarSearchScope,
   DashboardBody,
+  Drawer: DrawerView,
 };

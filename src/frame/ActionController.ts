@@ -80,7 +80,10 @@ export class ActionController {
     return Promise.resolve();
   }
 
-  /** Pops the top route first (the drawer closes even if the opening is then taken over). */
+  /**
+   * Pops the top route first: from the drawer that is the open drawer (its
+   * navigator's pop closes it), so it closes even if the opening is then taken over.
+   */
   async popAndOpenScreen(screen: ScreenConfig, navigator: Navigator): Promise<void> {
     navigator.pop();
     await this.openScreen(screen, navigator);

@@ -3,6 +3,7 @@ import { useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { TextTheme } from '@/config/theme';
 import { AppBarActionScope, type AppBarAction, type AppBarActionContext } from '@/frame/AppBarAction';
 import { defaultAppBarElevation, elevationShadow } from '@/frame/appBarRules';
+import { useDrawerMenuId } from '@/frame/drawerMenu';
 import { useFrameSlots } from '@/frame/FrameSlots';
 import { AppBarActions } from '@/frame/layoutAppBarActions';
 import { useNavigator } from '@/frame/navigation';
@@ -28,7 +29,12 @@ export interface FrameAppBarProps {
 
 /** The leading button a bar implies: the drawer's when it has one, else back when there is a page to go back to. */
 export function ImpliedLeading({ drawerAttached }: { drawerAttached: boolean }) {
-  return drawerAttached ? <IonMenuButton className="app-bar-leading" /> : <IonBackButton className="app-bar-leading" />;
+  const menuId = useDrawerMenuId();
+  return drawerAttached ? (
+    <IonMenuButton className="app-bar-leading" menu={menuId} aria-label="Menu" />
+  ) : (
+    <IonBackButton className="app-bar-leading" />
+  );
 }
 
 function FrameAppBarContent(props: FrameAppBarProps) {

@@ -4,6 +4,7 @@ import type { ThemeData } from '@/config/theme';
 import { useAppConfig } from '@/frame/appConfigContext';
 import { FramePage } from '@/frame/FramePage';
 import { NewOnEachOpening } from '@/frame/NewOnEachOpening';
+import { DrawerMenuIdContext } from '@/frame/drawerMenu';
 import { useFrameSlots } from '@/frame/FrameSlots';
 import { attachesDrawer } from '@/frame/screenFrameRules';
 import { useAfterEveryBuild } from '@/frame/useAfterEveryBuild';
@@ -32,16 +33,19 @@ export function PageShell({ screenConfig, withSearchBar, children }: PageShellPr
   const slots = useFrameSlots();
   const theme = screenConfig.theme ?? app.theme;
   const bodyId = useId();
+  const drawer = attachesDrawer(screenConfig);
 
   return (
     <FramePage theme={theme}>
-      {attachesDrawer(screenConfig) && <slots.Drawer drawer={app.drawer} contentId={bodyId} />}
-      <NewOnEachOpening>
-        <RateCheck step={slots.rateCheck} />
-        <slots.PageSearchScope screenConfig={screenConfig} withSearchBar={withSearchBar}>
-          {children(theme, bodyId)}
-        </slots.PageSearchScope>
-      </NewOnEachOpening>
+      <DrawerMenuIdContext value={drawer ? `${bodyId}drawer` : undefined}>
+        {drawer && <slots.Drawer drawer={app.drawer} contentId={bodyId} />}
+        <NewOnEachOpening>
+          <RateCheck step={slots.rateCheck} />
+          <slots.PageSearchScope screenConfig={screenConfig} withSearchBar={withSearchBar}>
+            {children(theme, bodyId)}
+          </slots.PageSearchScope>
+        </NewOnEachOpening>
+      </DrawerMenuIdContext>
       <div className="frame-bottom">
         <slots.BannerSlot screenConfig={screenConfig} />
       </div>

@@ -1,8 +1,9 @@
-import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { useContext, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { TextTheme } from '@/config/theme';
 import { AppBarActionScope, type AppBarAction, type AppBarActionContext } from '@/frame/AppBarAction';
 import { elevationShadow } from '@/frame/appBarRules';
+import { ImpliedLeading } from '@/frame/FrameAppBar';
 import { useFrameSlots } from '@/frame/FrameSlots';
 import { AppBarActions } from '@/frame/layoutAppBarActions';
 import { useNavigator } from '@/frame/navigation';
@@ -75,11 +76,7 @@ export function ScreenAppBar(props: ScreenAppBarProps) {
         <IonToolbar className="app-bar-toolbar">
           {showLeading && (
             <IonButtons slot="start" style={fade}>
-              {props.drawerAttached ? (
-                <IonMenuButton className="app-bar-leading" />
-              ) : (
-                <IonBackButton className="app-bar-leading" />
-              )}
+              <ImpliedLeading drawerAttached={props.drawerAttached ?? false} />
             </IonButtons>
           )}
           <IonTitle className="app-bar-title" style={fade}>

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { ABOUT, DASHBOARD, GALLERIES, TEST_BUILD_URL, expect, test, visiblePage } from './fixtures';
+
+// the "drawer" test configuration gives the first gallery the drawer
+const WITH_DRAWER = GALLERIES[0];
+
+async function openDrawer(page: Page) {
+  const shown = visiblePage(page);
+  await shown.getByRole('button', { name: 'Menu' }).click();
+  const drawer = shown.locator('ion-menu.app-drawer');
+  await expect(drawer).toHaveClass(/show-menu/);
+  await expect(drawer.getByRole('button', { name: 'About' })).toBeInViewport();
+  return drawer;
+}
+
+test.describe('drawer', () => {
+  test('the shipped configuration gives no page a drawer', async ({ page }) => {
+    for (const route of [DASHBOARD, ...GALLERIES, ABOUT]) {
+      await page.goto(route);
+      await expect(visiblePage(page).locator('ion-title')).toBeVisible();
+      await expect(page.locator('ion-menu')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+    }
+  });
+
+  test.describe('with a screen configured to lead with it', () => {
+    test.use({ baseURL: TEST_BUILD_URL });
+
+    test.beforeEach(async ({ page }) => {
+      await page.goto(`${WITH_DRAWER}?testConfig=drawer`);
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Galeri 1');
+    });
+
+    test('lists the dashboard, a divider, galleries 1 to 4, a thin divider and About', async ({ page }) => {
+      const drawer = await openDrawer(page);
+      await expect(drawer.locator('.drawer-header')).toHaveText('Header Title');
+      await expect(drawer.locator('.drawer-header')).toHaveCSS('background-color', 'rgb(50, 80, 185)');
+      const rows = await drawer.locator('.drawer-menu > *, .drawer-column > .drawer-divider, .drawer-column > .drawer-row').evaluateAll((all) =>
+        all.map((row) => row.getAttribute('role') === 'separator'
+            ? `--${row.getBoundingClientRect().height}`
+            : row.querySelector('.drawer-row-title')?.textContent),
+      );
+      expect(rows).toEqual(['Velmora', '--10', 'Galeri 1', 'Galeri 2', 'Galeri 3', 'Galeri 4', '--16', 'About']);
+      await expect(drawer.locator('.drawer-about-icon')).toHaveCSS('color', 'rgb(35, 59, 140)');
+    });
+
+    test('a gallery entry closes the drawer and opens that gallery', async ({ page }) => {
+      const drawer = await openDrawer(page);
+      await drawer.getByRole('button', { name: 'Galeri 3' }).click();
+      await expect(page).toHaveURL(GALLERIES[2]);
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Galeri 3');
+      await page.goBack();
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Galeri 1');
+      await expect(drawer).not.toHaveClass(/show-menu/);
+    });
+
+    test('About closes the drawer and opens the about screen; back returns to the screen with the drawer', async ({ page }) => {
+      const drawer = await openDrawer(page);
+      await drawer.getByRole('button', { name: 'About' }).click();
+      await expect(page).toHaveURL(ABOUT);
+      await expect(visiblePage(page).locator('.about-content')).toBeVisible();
+      await visiblePage(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(`${WITH_DRAWER}?testConfig=drawer`);
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Galeri 1');
+      await expect(drawer).not.toHaveClass(/show-menu/);
+      // and it opens again
+      await openDrawer(page);
+    });
+  });
+});

@@ -1,0 +1,36 @@
+import type { AppConfig } from '@/config/AppConfig';
+import { GalleryRegistryEntry, type ScreenRegistryEntry } from '@/config/registry';
+import { GalleryScreenConfig } from '@/config/screenConfig';
+
+/**
+ * Configurations that only the browser tests' build knows, by name. Each takes
+ * this build's configuration and changes what its tests need.
+ */
+const testConfigs: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
+  /** The first gallery gets the drawer (no screen of the shipped build has one). */
+  drawer: (config) => ({
+    ...config,
+    screens: config.screens.map((entry, index) => (index === firstGallery(config.screens) ? withDrawer(entry) : entry)),
+  }),
+};
+
+function firstGallery(screens: readonly ScreenRegistryEntry[]): number {
+  return screens.findIndex((entry) => entry instanceof GalleryRegistryEntry);
+}
+
+function withDrawer(entry: ScreenRegistryEntry): ScreenRegistryEntry {
+  if (!(entry instanceof GalleryRegistryEntry)) return entry;
+  const screen = entry.screenConfig;
+  return new GalleryRegistryEntry(
+    entry.items,
+    new GalleryScreenConfig({ ...screen, appBarActions: screen.appBarActions, leadingAction: 'drawer' }),
+  );
+}
+
+/** `config` with the named test configuration applied; no name leaves it as it is. */
+export function withTestConfig(config: AppConfig, name: string | null): AppConfig {
+  if (name === null || name === '') return config;
+  const apply = Object.hasOwn(testConfigs, name) ? testConfigs[name] : undefined;
+  if (!apply) throw new Error(`No test configuration is called "${name}"`);
+  return apply(config);
+}
