@@ -9,12 +9,20 @@ import { BarSearchScope } from '@/screens/search/searchHolders';
 const DashboardBody = lazyComponent(() =>
   import('@/screens/dashboard/DashboardBody').then((m) => m.DashboardBody),
 );
+const SearchBarOverlay = lazyComponent(() =>
+  import('@/screens/search/SearchBarOverlay').then((m) => m.AppBarSearchOverlay),
+);
+const SearchResultsView = lazyComponent(() =>
+  import('@/screens/search/SearchResultsView').then((m) => m.SearchResultsView),
+);
 
 /** What fills the frame's places in this app; a piece not yet built keeps the empty default. */
 export const appFrameSlots: FrameSlots = {
   ...emptyFrameSlots,
   PageSearchScope: AppPageSearchScope,
   BarSearchScope,
+  SearchBarOverlay,
+  SearchResultsView,
   DashboardBody,
   Drawer: DrawerView,
 };

@@ -25,6 +25,8 @@ export interface FrameAppBarProps {
   readonly title: ReactNode;
   /** Placed behind the toolbar. */
   readonly flexibleSpace?: ReactNode;
+  /** Whether the bar holds a search bar (the screen's search type asks for one). */
+  readonly withSearch?: boolean;
 }
 
 /** The leading button a bar implies: the drawer's when it has one, else back when there is a page to go back to. */
@@ -59,9 +61,11 @@ function FrameAppBarContent(props: FrameAppBarProps) {
           <AppBarActions actions={props.actions} />
         </IonButtons>
       </IonToolbar>
-      <div className="app-bar-search-overlay">
-        <SearchBarOverlay height={toolbarHeight + topInset} />
-      </div>
+      {props.withSearch && (
+        <div className="app-bar-search-overlay">
+          <SearchBarOverlay height={toolbarHeight + topInset} />
+        </div>
+      )}
     </AppBarActionScope>
   );
 }
@@ -69,11 +73,10 @@ function FrameAppBarContent(props: FrameAppBarProps) {
 /** The fixed bar at the top of every page a ScreenFrame builds: 56 high below the top inset. */
 export function FrameAppBar(props: FrameAppBarProps) {
   const { BarSearchScope } = useFrameSlots();
+  const content = <FrameAppBarContent {...props} />;
   return (
     <IonHeader className="frame-app-bar" style={{ boxShadow: elevationShadow(props.elevation ?? defaultAppBarElevation) }}>
-      <BarSearchScope>
-        <FrameAppBarContent {...props} />
-      </BarSearchScope>
+      {props.withSearch ? <BarSearchScope>{content}</BarSearchScope> : content}
     </IonHeader>
   );
 }

@@ -1,4 +1,5 @@
 import { useContext, type ReactNode } from 'react';
+import { SearchType } from '@/config/enums';
 import type { ScreenConfig } from '@/config/screenConfig';
 import { appBarElevation, appBarTextTheme } from '@/frame/appBarRules';
 import { CrossFade } from '@/frame/CrossFade';
@@ -35,6 +36,7 @@ export function ScreenFrame({ screenConfig, content }: ScreenFrameProps) {
             actions={frameAppBarActions(screenConfig)}
             title={screenConfig.title}
             flexibleSpace={<div />}
+            withSearch={screenConfig.searchType !== SearchType.none}
           />
           <div id={bodyId} className="frame-body">
             <CrossFadeToSearchResults content={content} />

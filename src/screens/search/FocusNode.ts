@@ -22,13 +22,14 @@ export class FocusNode {
     this.#element = element ?? undefined;
     if (this.#element && this.#wantsFocus) {
       this.#wantsFocus = false;
-      this.#element.focus();
+      this.#element.focus({ preventScroll: true });
     }
   }
 
   requestFocus(): void {
     if (this.#disposed) return;
-    if (this.#element) this.#element.focus();
+    // the strip is still opening: scrolling it to the field would shift it
+    if (this.#element) this.#element.focus({ preventScroll: true });
     else this.#wantsFocus = true;
   }
 

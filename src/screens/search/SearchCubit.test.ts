@@ -81,6 +81,19 @@ describe('SearchCubit.search', () => {
     expect(cubit.lastResults).toEqual(lastResults);
   });
 
+  it('drops the hits of a search overtaken by a later text change', async () => {
+    const cubit = new SearchCubit(serviceOf({ photo: first, fails: new Error('matcher failed') }));
+    const seen: Seen[] = [];
+    cubit.subscribe((state) => seen.push(seenOf(state)));
+    await Promise.all([cubit.search('photo', context), cubit.search('fails', context), cubit.search('', context)]);
+    expect(seen).toEqual([
+      ['results', [], true],
+      ['results', [], true],
+      ['initial', [], false],
+    ]);
+    expect(cubit.lastResults).toEqual([]);
+  });
+
   it('emits nothing for a search that finishes after the holder was closed', async () => {
     let answer!: (results: readonly SearchResult[]) => void;
     const cubit = new SearchCubit({ search: () => new Promise((resolve) => (answer = resolve)) });

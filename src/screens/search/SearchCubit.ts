@@ -7,6 +7,8 @@ import type { SearchContext, SearchService } from '@/screens/search/SearchServic
 export class SearchCubit extends Cubit<SearchState> {
   /** The hits of the last search that finished. */
   lastResults: readonly SearchResult[] = [];
+  /** Counts the queries that changed the state; a search overtaken by a later one emits nothing. */
+  #query = 0;
 
   constructor(readonly searchService: SearchService) {
     super(new SearchInitial());
@@ -15,19 +17,23 @@ export class SearchCubit extends Cubit<SearchState> {
   /** Completes once the state for `query` has been emitted; callers need not wait. */
   async search(query: string, context: SearchContext): Promise<void> {
     if (query.length === 0) {
+      this.#query++;
       this.emit(new SearchInitial());
       return;
     }
     // a word just finished: keep what is shown until the next letter
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const current = ++this.#query;
     try {
       this.emit(new SearchResultsState(this.lastResults, true));
       const results = await this.searchService.search(query, context);
+      // cleared or changed in the meantime (the search button clears as it closes): these hits are stale
+      if (current !== this.#query) return;
       this.emit(new SearchResultsState(results, false));
       this.lastResults = results;
     } catch {
       // the view says it; nothing to log
-      this.emit(new SearchError());
+      if (current === this.#query) this.emit(new SearchError());
     }
   }
 }

@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+import { DASHBOARD, GALLERIES, expect, test, visiblePage } from './fixtures';
+
+const shots = process.env.SEARCH_SHOTS;
+
+async function openSearch(page: Page): Promise<{ shown: Locator; field: Locator }> {
+  await page.goto(DASHBOARD);
+  const shown = visiblePage(page);
+  await expect(shown.locator('.dashboard-grid__tile')).toHaveCount(8);
+  await shown.locator('[data-action="search"]').click();
+  const field = shown.getByPlaceholder('Search', { exact: true });
+  return { shown, field };
+}
+
+/** The rows of the results, by title. */
+function resultTitles(shown: Locator) {
+  return shown.locator('.dashboard-search-results .search-result-tile__title');
+}
+
+/**
+ * Presses the hardware back key as Ionic reports it on Android and runs the
+ * highest-priority handler: its priority, and whether it let the request go
+ * on to the next handler (the router's, which would leave the page).
+ */
+async function pressHardwareBack(page: Page) {
+  return page.evaluate(async () => {
+    const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    const detail = { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) };
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    let wentOn = false;
+    await handlers[0].handler(() => (wentOn = true));
+    return { priority: handlers[0].priority, wentOn, handlers: handlers.length };
+  });
+}
+
+test('Search opens a focused field that lists the galleries for "photo" in place of the cards', async ({ page }) => {
+  const { shown, field } = await openSearch(page);
+  await expect(field).toBeFocused();
+  await expect(field).toBeVisible();
+  // the strip grows leftwards to the screen's width
+  const strip = shown.locator('.search-strip');
+  await expect.poll(async () => (await shown.locator('.horizontal-reveal').boundingBox())?.width).toBe(390);
+  expect(await strip.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 56 });
+  expect((await shown.locator('.screen-app-bar').boundingBox())?.height).toBe(56);
+  if (shots) await page.screenshot({ path: `${shots}/search-open.png` });
+
+  await field.pressSequentially('photo');
+  await expect(resultTitles(shown)).toHaveText(['Galeri 1', 'Galeri 2', 'Galeri 3', 'Galeri 4'].map(() => /^Galeri [1-4]$/));
+  expect((await resultTitles(shown).allTextContents()).sort()).toEqual(['Galeri 1', 'Galeri 2', 'Galeri 3', 'Galeri 4']);
+  await expect(shown.locator('.dashboard-grid')).toBeHidden();
+  const rows = shown.locator('.dashboard-search-results__row');
+  const header = await shown.locator('.screen-app-bar').boundingBox();
+  const first = await rows.first().boundingBox();
+  expect(first!.height).toBe(80);
+  expect(first!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
+  if (shots) await page.screenshot({ path: `${shots}/search-results.png` });
+
+  // a finished word keeps the results, with no loading state, not even for a moment
+  const results = shown.locator('.dashboard-search-results');
+  await results.evaluate((element) => {
+    const seen: string[] = [];
+    new MutationObserver(() => seen.push(element.getAttribute('data-loading') ?? '')).observe(element, { attributes: true });
+    (window as unknown as { loadingSeen: string[] }).loadingSeen = seen;
+  });
+  await field.press(' ');
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { loadingSeen: string[] }).loadingSeen)).toEqual([]);
+  await expect(results).toHaveAttribute('data-loading', 'false');
+  await expect(resultTitles(shown)).toHaveCount(4);
+  // a further letter searches again
+  await field.press('s');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { loadingSeen: string[] }).loadingSeen)).toContain('true');
+
+  await field.fill('qqqqqqqqxxxxxxxxzzzz');
+  await expect(shown.getByText('No matches found', { exact: true })).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/search-no-match.png` });
+
+  await shown.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(shown.locator('.dashboard-grid')).toBeVisible();
+  await expect(field).not.toBeFocused();
+  await expect(shown.locator('.horizontal-reveal')).toHaveAttribute('data-visible', 'false');
+  await expect.poll(async () => (await shown.locator('.horizontal-reveal').boundingBox())?.width ?? 0).toBe(0);
+});
+
+test('the search button keeps nothing: the bar closes and the cards come back', async ({ page }) => {
+  const { shown, field } = await openSearch(page);
+  await field.pressSequentially('gallery');
+  await expect(resultTitles(shown)).toHaveCount(4);
+  await shown.locator('.search-strip').getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(shown.locator('.dashboard-search-results')).toHaveAttribute('data-state', 'initial');
+  await expect(shown.locator('.dashboard-grid')).toBeVisible();
+  await expect(field).toHaveValue('');
+});
+
+test('a result opens its gallery', async ({ page }) => {
+  const { shown, field } = await openSearch(page);
+  await field.pressSequentially('photo');
+  await shown.locator('.search-result-tile').filter({ hasText: 'Galeri 3' }).click();
+  await expect(page).toHaveURL(GALLERIES[2]);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Galeri 3');
+});
+
+test('the back key with the bar open closes it and keeps the screen; pressed again it goes on to the router', async ({ page }) => {
+  const { shown, field } = await openSearch(page);
+  await field.pressSequentially('photo');
+  await expect(resultTitles(shown)).toHaveCount(4);
+
+  expect(await pressHardwareBack(page)).toMatchObject({ priority: 50, wentOn: false });
+  await expect(shown.locator('.horizontal-reveal')).toHaveAttribute('data-visible', 'false');
+  await expect(shown.locator('.dashboard-grid')).toBeVisible();
+  await expect(page).toHaveURL(DASHBOARD);
+
+  // closed, it still closes and lets the back request go on
+  const again = await pressHardwareBack(page);
+  expect(again).toMatchObject({ priority: 50, wentOn: true });
+  // the router's own handler stands below ours
+  expect(again.handlers).toBeGreaterThan(1);
+});
+
+test('Escape in the field closes the bar on the web', async ({ page }) => {
+  const { shown, field } = await openSearch(page);
+  await field.pressSequentially('photo');
+  await field.press('Escape');
+  await expect(shown.locator('.horizontal-reveal')).toHaveAttribute('data-visible', 'false');
+  await expect(shown.locator('.dashboard-grid')).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(page).toHaveURL(DASHBOARD);
+});

@@ -1,0 +1,125 @@
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
+import { appFrameSlots } from '@/app/frameSlots';
+import { LazyPage } from '@/app/lazyPage';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { SearchType } from '@/config/enums';
+import { galleryScreen } from '@/config/generated';
+import { GalleryScreenConfig } from '@/config/screenConfig';
+import { AppConfigContext } from '@/frame/appConfigContext';
+import { FrameSlotsContext } from '@/frame/FrameSlots';
+import { ScreenFrame } from '@/frame/ScreenFrame';
+
+// No frame screen of this build has search: this one is a gallery configured with it.
+const app = buildAppConfig();
+const searchable = new GalleryScreenConfig({ ...galleryScreen[1](), appBarActions: [], searchType: SearchType.activityTags });
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function LocationProbe() {
+  return <output data-testid="location">{useLocation().pathname}</output>;
+}
+
+async function renderFrame(page: ReactNode) {
+  const view = render(
+    <AppConfigContext value={app}>
+      <FrameSlotsContext value={appFrameSlots}>
+        <IonReactMemoryRouter initialEntries={[searchable.route]}>
+          <LazyPage>{page}</LazyPage>
+          <LocationProbe />
+        </IonReactMemoryRouter>
+      </FrameSlotsContext>
+    </AppConfigContext>,
+  );
+  // the lazy parts load, and the router places its page after the first render: a focus given before that is lost
+  await waitFor(() => expect(view.container.querySelector('.search-results, .frame-body p')).not.toBeNull());
+  await settle();
+  return view;
+}
+
+
+/** Sends the back key the way Ionic reports it; true when the search bar consumed it. */
+function pressBack(): boolean {
+  const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+  const detail = { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) };
+  act(() => void document.dispatchEvent(new CustomEvent('ionBackButton', { detail })));
+  let wentOn = false;
+  act(() => void handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => (wentOn = true)));
+  return !wentOn;
+}
+
+function layerOf(element: Element): HTMLElement {
+  return element.closest('.cross-fade-child') as HTMLElement;
+}
+
+describe('search in a screen frame', () => {
+  it('opens the bar from Search, shows the hits over the content, and closes on the back key', async () => {
+    const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
+    const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
+    const reveal = container.querySelector('.horizontal-reveal') as HTMLElement;
+    expect(reveal.dataset.visible).toBe('false');
+
+    fireEvent.click(container.querySelector('[data-action="search"]') as Element);
+    await settle();
+    expect(reveal.dataset.visible).toBe('true');
+    expect(document.activeElement).toBe(field);
+
+    fireEvent.change(field, { target: { value: 'photo' } });
+    await settle();
+    const results = container.querySelector('.search-results') as HTMLElement;
+    expect(layerOf(results).dataset.shown).toBe('true');
+    expect(layerOf(screen.getByText('the grid')).hasAttribute('inert')).toBe(true);
+    const titles = within(results)
+      .getAllByRole('heading')
+      .map((h) => h.textContent)
+      .sort();
+    expect(titles).toEqual(['Galeri 1', 'Galeri 2', 'Galeri 3', 'Galeri 4']);
+
+    expect(pressBack()).toBe(true);
+    await settle();
+    expect(reveal.dataset.visible).toBe('false');
+    expect(field.value).toBe('');
+    expect(document.activeElement).not.toBe(field);
+    expect(layerOf(screen.getByText('the grid')).dataset.shown).toBe('true');
+
+    // closed, the back key goes on and leaves the screen
+    expect(pressBack()).toBe(false);
+  });
+
+  it('the search button reports the text, then closes and clears the field', async () => {
+    const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
+    fireEvent.click(container.querySelector('[data-action="search"]') as Element);
+    const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'gallery' } });
+    await settle();
+    fireEvent.click(within(container.querySelector('.search-strip') as HTMLElement).getByRole('button', { name: 'Search' }));
+    await settle();
+    expect(field.value).toBe('');
+    expect(layerOf(screen.getByText('the grid')).dataset.shown).toBe('true');
+  });
+
+  it('opens a result through the gate, and the clear button empties and closes the bar', async () => {
+    const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
+    fireEvent.click(container.querySelector('[data-action="search"]') as Element);
+    const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: 'photo' } });
+    await settle();
+    fireEvent.click(screen.getByText('Galeri 3'));
+    await settle();
+    expect(screen.getByTestId('location').textContent).toBe(galleryScreen[3]().route);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await settle();
+    expect(field.value).toBe('');
+    expect((container.querySelector('.horizontal-reveal') as HTMLElement).dataset.visible).toBe('false');
+  });
+
+  it('places no search bar on a screen without search', async () => {
+    const { container } = await renderFrame(<ScreenFrame screenConfig={galleryScreen[2]()} content={<p>the grid</p>} />);
+    expect(container.querySelector('.search-bar-overlay')).toBeNull();
+    expect(container.querySelector('[data-action="search"]')).toBeNull();
+  });
+});
