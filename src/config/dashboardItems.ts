@@ -17,31 +17,6 @@ export class TileSpan extends ValueRecord {
   }
 }
 
-/** A dashboard card found as the item `itemKey` of the screen at `ownerRoute`. */
-export class ScreenLink extends ValueRecord {
-  constructor(
-    readonly ownerRoute: string,
-    readonly itemKey: string,
-  ) {
-    super();
-  }
-
-  protected equalityFields() {
-    return [this.ownerRoute, this.itemKey];
-  }
-}
-
-/** The native-ad networks enabled on a screen. */
-export class NativeAdNetworks extends ValueRecord {
-  constructor(readonly networks: readonly string[]) {
-    super();
-  }
-
-  protected equalityFields() {
-    return [this.networks];
-  }
-}
-
 let lastKey = 0;
 
 /** A fresh identity key for a card. */

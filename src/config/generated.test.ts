@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { releaseName } from '@/config/AppConfig';
 import { buildAppConfig } from '@/config/buildAppConfig';
-import { GalleryListItem, NativeAdCardConfig, ScreenLink, TitleListGroupCard, LinkCardConfig } from '@/config/dashboardItems';
+import { GalleryListItem, NativeAdCardConfig, TitleListGroupCard, LinkCardConfig } from '@/config/dashboardItems';
 import { SearchType, WallpaperLocation, GridTileStyle, StateButtonCheckout } from '@/config/enums';
 import {
   aboutScreen,
@@ -14,7 +14,7 @@ import {
 } from '@/config/generated';
 import { PhotoEntry } from '@/config/photos';
 import { DashboardRegistryEntry, GalleryRegistryEntry, lookUpScreenConfig } from '@/config/registry';
-import { AboutScreenConfig, DashboardScreenConfig } from '@/config/screenConfig';
+import { AboutScreenConfig, DashboardScreenConfig, ScreenLink } from '@/config/screenConfig';
 import { buildAppTheme, buildScreenTheme } from '@/config/theme';
 import { AssetImage } from '@/config/values';
 

@@ -7,8 +7,6 @@ import {
   GalleryListItem,
   LinkCardConfig,
   NativeAdCardConfig,
-  NativeAdNetworks,
-  ScreenLink,
   TileSpan,
   TitleListGroupCard,
   type DashboardItem,
@@ -27,6 +25,8 @@ import {
   AboutScreenConfig,
   DashboardScreenConfig,
   GalleryScreenConfig,
+  NativeAdNetworks,
+  ScreenLink,
   type ScreenConfigFields,
 } from '@/config/screenConfig';
 import type { AnalyticsServiceConfig, ErrorReportConfig, RateAppConfig } from '@/config/serviceConfigs';

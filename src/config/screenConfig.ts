@@ -3,7 +3,6 @@ import type { GridTileStyle } from '@/config/enums';
 import type { ThemeData } from '@/config/theme';
 import type { IconDescriptor } from '@/config/values';
 import type { PhotoCollection } from '@/config/photos';
-import type { DashboardItem, NativeAdNetworks, ScreenLink } from '@/config/dashboardItems';
 import { ValueRecord } from '@/lib/ValueRecord';
 
 /** An extra app-bar action a screen may configure; no screen of this build has one. */
@@ -13,6 +12,31 @@ export interface ConfiguredAppBarAction {
 
 /** A runtime permission a screen needs before it opens; none in this build. */
 export type RuntimePermission = string;
+
+/** A dashboard card found as the item `itemKey` of the screen at `ownerRoute`. */
+export class ScreenLink extends ValueRecord {
+  constructor(
+    readonly ownerRoute: string,
+    readonly itemKey: string,
+  ) {
+    super();
+  }
+
+  protected equalityFields() {
+    return [this.ownerRoute, this.itemKey];
+  }
+}
+
+/** The native-ad networks enabled on a screen. */
+export class NativeAdNetworks extends ValueRecord {
+  constructor(readonly networks: readonly string[]) {
+    super();
+  }
+
+  protected equalityFields() {
+    return [this.networks];
+  }
+}
 
 export interface ScreenConfigFields {
   readonly route: string;
@@ -120,9 +144,12 @@ export interface DashboardScreenFields extends ScreenConfigFields {
   readonly columns: number;
 }
 
-/** Resolves the owner entries of the dashboard's links; given by whoever holds the registry. */
-export interface ScreenLinkResolver {
-  readonly screens: readonly { readonly screenConfig: ScreenConfig; readonly items: ReadonlyMap<string, DashboardItem> }[];
+/**
+ * Resolves the owner entries of the dashboard's links; given by whoever holds the registry.
+ * Generic in the card type, so that screen configurations need not know the cards (which know them).
+ */
+export interface ScreenLinkResolver<Item> {
+  readonly screens: readonly { readonly screenConfig: ScreenConfig; readonly items: ReadonlyMap<string, Item> }[];
 }
 
 export class DashboardScreenConfig extends ScreenConfig {
@@ -135,7 +162,8 @@ export class DashboardScreenConfig extends ScreenConfig {
   readonly dashboardFlagE: boolean;
   readonly links: readonly ScreenLink[];
   readonly columns: number;
-  #resolvedCards: readonly DashboardItem[] | undefined;
+  // always resolved from the one registry, so the kept list has the registry's card type
+  #resolvedCards: readonly unknown[] | undefined;
 
   constructor(fields: DashboardScreenFields) {
     super(fields);
@@ -149,7 +177,7 @@ export class DashboardScreenConfig extends ScreenConfig {
     this.columns = fields.columns;
   }
 
-  get resolvedCards(): readonly DashboardItem[] | undefined {
+  get resolvedCards(): readonly unknown[] | undefined {
     return this.#resolvedCards;
   }
 
@@ -158,17 +186,18 @@ export class DashboardScreenConfig extends ScreenConfig {
    * later calls return the very same list. A link whose owner route matches no
    * screen fails and caches nothing; a key missing from its owner's items is skipped.
    */
-  dashboardItems(app: ScreenLinkResolver): readonly DashboardItem[] {
-    if (this.#resolvedCards) return this.#resolvedCards;
-    const cards: DashboardItem[] = [];
+  dashboardItems<Item>(app: ScreenLinkResolver<Item>): readonly Item[] {
+    if (this.#resolvedCards) return this.#resolvedCards as readonly Item[];
+    const cards: Item[] = [];
     for (const link of this.links) {
       const owner = app.screens.find((entry) => entry.screenConfig.route === link.ownerRoute);
       if (!owner) throw new Error(`No element: no screen has the route "${link.ownerRoute}"`);
       const card = owner.items.get(link.itemKey);
       if (card) cards.push(card);
     }
-    this.#resolvedCards = Object.freeze(cards);
-    return this.#resolvedCards;
+    const resolved = Object.freeze(cards);
+    this.#resolvedCards = resolved;
+    return resolved;
   }
 
   protected equalityFields() {
