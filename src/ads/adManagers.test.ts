@@ -3,8 +3,7 @@ import { AdMobBannerProvider } from '@/ads/AdMobBannerProvider';
 import { AdMobNativeProvider } from '@/ads/AdMobNativeProvider';
 import { BannerAdManager } from '@/ads/BannerAdManager';
 import { NativeAdManager } from '@/ads/NativeAdManager';
-import { NativeAdNetworks } from '@/config/dashboardItems';
-import type { ScreenConfig } from '@/config/screenConfig';
+import { NativeAdNetworks, type ScreenConfig } from '@/config/screenConfig';
 import { FakeAdSdk } from '@/test/FakeAdSdk';
 
 const sdk = () => new FakeAdSdk();

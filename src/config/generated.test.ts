@@ -113,7 +113,6 @@ describe('value equality of the records', () => {
     const fresh = new DashboardScreenConfig({ ...dashboard, appBarActions: dashboard.appBarActions, links: [...dashboard.links] });
     expect(fresh.resolvedCards).toBeUndefined();
     expect(fresh.equals(dashboard)).toBe(true);
-    expect(fresh.hashCode()).toBe(dashboard.hashCode());
 
     const about = aboutScreen();
     const elsewhere = new AboutScreenConfig({ ...about, hubUrl: 'https://other.invalid/hub/x/' });

@@ -1,21 +1,23 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import '@/frame/CrossFade.css';
 
 export interface CrossFadeProps {
   readonly first: ReactNode;
   readonly second: ReactNode;
   readonly showSecond: boolean;
-  readonly durationMs?: number;
+  /** Clips both children to the fade's box with a hard edge; unclipped, they may draw beyond it. */
+  readonly clip: boolean;
 }
 
 /**
- * Both children stay built, stacked in one box; the shown one fades in over
- * the other, and the hidden one takes neither focus nor taps.
+ * The 200 ms cross-fade between two children, both built and stacked in one
+ * box: the incoming one fades in over the outgoing one, and the hidden one
+ * takes neither focus nor taps. In a flex column it fills what is left;
+ * elsewhere the shown child gives the height.
  */
-export function CrossFade({ first, second, showSecond, durationMs = 200 }: CrossFadeProps) {
-  const style = { '--cross-fade-duration': `${durationMs}ms` } as CSSProperties;
+export function CrossFade({ first, second, showSecond, clip }: CrossFadeProps) {
   return (
-    <div className="cross-fade" style={style}>
+    <div className={clip ? 'cross-fade cross-fade--clipped' : 'cross-fade'}>
       <div className="cross-fade-child" data-shown={!showSecond} inert={showSecond}>
         {first}
       </div>

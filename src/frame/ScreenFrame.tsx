@@ -19,7 +19,7 @@ export interface ScreenFrameProps {
 function CrossFadeToSearchResults({ content }: { content: ReactNode }) {
   const { SearchResultsView } = useFrameSlots();
   const showResults = useContext(SearchResultsShownContext);
-  return <CrossFade first={content} second={<SearchResultsView />} showSecond={showResults} />;
+  return <CrossFade first={content} second={<SearchResultsView />} showSecond={showResults} clip />;
 }
 
 /** The common page shell of every configured screen except the dashboard. */

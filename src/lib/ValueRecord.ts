@@ -1,4 +1,4 @@
-import { fieldsEqual, hashFields } from '@/lib/equality';
+import { fieldsEqual } from '@/lib/equality';
 
 /**
  * A record with value equality over an ordered list of its fields. Two
@@ -12,9 +12,5 @@ export abstract class ValueRecord {
     if (other === this) return true;
     if (!(other instanceof ValueRecord) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
     return fieldsEqual(this.equalityFields(), other.equalityFields());
-  }
-
-  hashCode(): number {
-    return hashFields(this.equalityFields());
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldsEqual, hashFields, statesEqual, type ValueEquality } from '@/lib/equality';
+import { fieldsEqual, statesEqual, type ValueEquality } from '@/lib/equality';
 
 class Size implements ValueEquality {
   constructor(
@@ -8,9 +8,6 @@ class Size implements ValueEquality {
   ) {}
   equals(other: unknown): boolean {
     return other instanceof Size && fieldsEqual([this.width, this.height], [other.width, other.height]);
-  }
-  hashCode(): number {
-    return hashFields([this.width, this.height]);
   }
 }
 
@@ -25,7 +22,7 @@ describe('statesEqual', () => {
   });
 });
 
-describe('fieldsEqual and hashFields', () => {
+describe('fieldsEqual', () => {
   const shared = { id: 'shared' };
 
   it.each([
@@ -34,9 +31,8 @@ describe('fieldsEqual and hashFields', () => {
     ['fields with equals', [new Size(3, 4), [new Size(5, 6)]], [new Size(3, 4), [new Size(5, 6)]]],
     ['the same plain object', [shared], [shared]],
     ['non-integer numbers', [0.1 + 0.2, 1e21], [0.1 + 0.2, 1e21]],
-  ])('equal field lists hash alike: %s', (_name, a, b) => {
+  ])('equal field lists: %s', (_name, a, b) => {
     expect(fieldsEqual(a, b)).toBe(true);
-    expect(hashFields(a)).toBe(hashFields(b));
   });
 
   it.each([
@@ -48,19 +44,5 @@ describe('fieldsEqual and hashFields', () => {
     ['an array against a non-array', [[1]], [1]],
   ])('unequal field lists: %s', (_name, a, b) => {
     expect(fieldsEqual(a, b)).toBe(false);
-  });
-
-  it('hashes by order and by object identity', () => {
-    expect(hashFields(['a', 'b'])).not.toBe(hashFields(['b', 'a']));
-    expect(hashFields([{ id: 1 }])).not.toBe(hashFields([{ id: 1 }]));
-  });
-
-  it('hashes value-equal fields without hashCode alike', () => {
-    const point = (x: number): ValueEquality & { x: number } => ({
-      x,
-      equals: (other) => (other as { x?: unknown }).x === x,
-    });
-    expect(fieldsEqual([point(1)], [point(1)])).toBe(true);
-    expect(hashFields([point(1)])).toBe(hashFields([point(1)]));
   });
 });

@@ -36,7 +36,7 @@ function Page({ showResults, children }: { showResults: boolean; children?: Reac
   );
 }
 
-const shown = (text: string) => screen.getByText(text).closest('.dashboard-cross-fade__child')?.getAttribute('data-shown');
+const shown = (text: string) => screen.getByText(text).closest('.cross-fade-child')?.getAttribute('data-shown');
 const tiles = () => document.querySelectorAll('.dashboard-grid__tile').length;
 
 describe('DashboardBody', () => {
@@ -46,7 +46,7 @@ describe('DashboardBody', () => {
     expect(header.textContent).toContain('Velmora');
     expect([...header.querySelectorAll('[data-action]')].map((b) => b.getAttribute('data-action'))).toEqual(['search', 'about']);
     expect(header.querySelector('ion-back-button, ion-menu-button')).toBeNull();
-    expect(header.nextElementSibling?.classList.contains('dashboard-cross-fade')).toBe(true);
+    expect(header.nextElementSibling?.classList.contains('cross-fade')).toBe(true);
   });
 
   it('shows the results while the search has some, and the grid again after', () => {

@@ -3,11 +3,11 @@ import { useContext } from 'react';
 import type { DashboardScreenConfig } from '@/config/screenConfig';
 import type { ThemeData } from '@/config/theme';
 import { appBarElevation, appBarTextTheme } from '@/frame/appBarRules';
+import { CrossFade } from '@/frame/CrossFade';
 import { useAppConfig } from '@/frame/appConfigContext';
 import { ScreenAppBar } from '@/frame/ScreenAppBar';
 import { dashboardAppBarActions, impliesLeading } from '@/frame/screenFrameRules';
 import { SearchResultsShownContext } from '@/frame/searchSignals';
-import { DashboardCrossFade } from '@/screens/dashboard/DashboardCrossFade';
 import { DashboardHeaderBackground } from '@/screens/dashboard/DashboardHeaderBackground';
 import { DashboardList } from '@/screens/dashboard/DashboardList';
 import { DashboardSearchBarOpenContext, DashboardSearchResultsContext } from '@/screens/dashboard/dashboardSearch';
@@ -42,10 +42,12 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps) {
         expandedHeight={headerHeight}
         flexibleSpace={<DashboardHeaderBackground />}
       />
-      <DashboardCrossFade
-        showResults={showResults}
-        grid={<DashboardList key="dashboard" items={items} columns={2} />}
-        results={renderResults()}
+      {/* in the scrolling content under the header, unclipped */}
+      <CrossFade
+        showSecond={showResults}
+        first={<DashboardList key="dashboard" items={items} columns={2} />}
+        second={renderResults()}
+        clip={false}
       />
     </IonContent>
   );
