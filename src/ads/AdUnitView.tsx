@@ -1,20 +1,20 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { AdMobNativeProvider } from '@/ads/AdMobNativeProvider';
 import { nativeAdStyleOptions } from '@/ads/nativeAdStyle';
 import { useTheme } from '@/frame/ThemeScope';
 import { adSdk } from '@/platform/ads/adSdk';
 
 export const NATIVE_AD_FACTORY = 'quillonNativeAd';
 
-export interface AdUnitViewProps {
+/** Generic in the provider, which it only hands back, so that it need not import the provider that builds it. */
+export interface AdUnitViewProps<Provider> {
   readonly onFailed: () => void;
-  readonly onLoaded: (provider: AdMobNativeProvider) => void;
+  readonly onLoaded: (provider: Provider) => void;
   readonly adUnitId: string;
-  readonly provider: AdMobNativeProvider;
+  readonly provider: Provider;
 }
 
 /** One native ad: requested after the first frame, drawn centred once loaded, released on unmount. */
-export function AdUnitView({ onFailed, onLoaded, adUnitId, provider }: AdUnitViewProps) {
+export function AdUnitView<Provider>({ onFailed, onLoaded, adUnitId, provider }: AdUnitViewProps<Provider>) {
   const theme = useTheme();
   const host = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState(false);
