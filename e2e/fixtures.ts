@@ -13,11 +13,55 @@ export interface Network {
   readonly sent: string[];
 }
 
+/** How the web's test ads load, per format: "load" (the default), "fail" or "slow". */
+export type WebAdsSwitch = Partial<Record<'banner' | 'interstitial' | 'native', 'load' | 'fail' | 'slow'>>;
+
+/** The builder-analytics requests the page sent, which the fixture answers. */
+export interface Analytics {
+  readonly pings: URL[];
+  readonly reports: URL[];
+  /** The body of the next ping answers. */
+  pingAnswer: string;
+}
+
+export const ANALYTICS_ORIGIN = 'https://analytics.velmora.invalid';
+
 /**
  * Every test page refuses requests that leave loopback, unless a test
- * answers them itself with a route of its own (later routes win).
+ * answers them itself with a route of its own (later routes win). The
+ * builder-analytics ping and event reports are answered here, so they never
+ * leave the machine either.
  */
-export const test = base.extend<{ network: Network }>({
+export const test = base.extend<{ network: Network; analytics: Analytics; webAds: WebAdsSwitch; webAdsSwitch: void }>({
+  // interstitials would take over the screen openings of every other test:
+  // ad tests turn them on with test.use({ webAds: {} })
+  webAds: [{ interstitial: 'fail' }, { option: true }],
+  webAdsSwitch: [
+    async ({ context, webAds }, provide) => {
+      await context.addInitScript((value) => localStorage.setItem('velmora.webAds', value), JSON.stringify(webAds));
+      await provide();
+    },
+    { auto: true },
+  ],
+  analytics: [
+    async ({ context, network: _ }, provide) => {
+      const analytics: Analytics = { pings: [], reports: [], pingAnswer: '{}' };
+      await context.route(`${ANALYTICS_ORIGIN}/**`, (route) => {
+        const url = new URL(route.request().url());
+        if (url.pathname === '/v3/ping/') {
+          analytics.pings.push(url);
+          return route.fulfill({ contentType: 'application/json', body: analytics.pingAnswer });
+        }
+        if (url.pathname === '/v3/event/') {
+          analytics.reports.push(url);
+          return route.fulfill({ status: 200, body: '' });
+        }
+        return route.abort('blockedbyclient');
+      });
+      await provide(analytics);
+    },
+    { auto: true },
+  ],
   network: [
     async ({ context }, provide) => {
       const network: Network = { outside: [], sent: [] };

@@ -12,6 +12,8 @@ vi.mock('@sentry/capacitor', async (importOriginal) => {
   reporter.init.mockImplementation(actual.init);
   return { ...actual, init: reporter.init };
 });
+// the service start-up has its own tests; here it must not ping the analytics host
+vi.mock('@/app/startServices', () => ({ startServices: async () => {} }));
 vi.mock('@/app/AppRootView', () => ({
   AppRootView: ({ config }: { config: { title: string } }) => <p>root of {config.title}</p>,
 }));

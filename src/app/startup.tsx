@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AnalyticsConsent } from '@/app/analyticsConsent';
 import { AppRootView } from '@/app/AppRootView';
 import { RootErrorBoundary } from '@/app/RootErrorBoundary';
-import { startNoServicesYet } from '@/app/startServices';
+import { startServices } from '@/app/startServices';
 import { releaseName, type AppConfig } from '@/config/AppConfig';
 import { isValidDsn } from '@/config/buildSettings';
 import { ActionController } from '@/frame/ActionController';
@@ -69,7 +69,7 @@ export function configureErrorScope(scope: ErrorReporterScope, config: AppConfig
 
 /** Starts the services and, once they are up, Firebase and the root view. Returns at once. */
 export function launchApp(config: AppConfig): void {
-  startNoServicesYet(config).then(
+  startServices(config).then(
     () => startFirebaseAndShowApp(config),
     (error: unknown) => {
       // a failed start-up is reported; the app still shows, without what failed
