@@ -26,6 +26,9 @@ export interface Analytics {
 
 export const ANALYTICS_ORIGIN = 'https://analytics.velmora.invalid';
 
+/** Requests the fixture answered itself: they never left the machine. */
+const answeredHere = new WeakSet<Request>();
+
 /**
  * Every test page refuses requests that leave loopback, unless a test
  * answers them itself with a route of its own (later routes win). The
@@ -48,6 +51,7 @@ export const test = base.extend<{ network: Network; analytics: Analytics; webAds
       const analytics: Analytics = { pings: [], reports: [], pingAnswer: '{}' };
       await context.route(`${ANALYTICS_ORIGIN}/**`, (route) => {
         const url = new URL(route.request().url());
+        answeredHere.add(route.request());
         if (url.pathname === '/v3/ping/') {
           analytics.pings.push(url);
           return route.fulfill({ contentType: 'application/json', body: analytics.pingAnswer });
@@ -73,7 +77,7 @@ export const test = base.extend<{ network: Network; analytics: Analytics; webAds
         },
       );
       context.on('requestfinished', (request: Request) => {
-        if (!request.url().startsWith('data:')) network.sent.push(request.url());
+        if (!request.url().startsWith('data:') && !answeredHere.has(request)) network.sent.push(request.url());
       });
       await provide(network);
     },
