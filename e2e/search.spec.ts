@@ -127,3 +127,9 @@ test('Escape in the field closes the bar on the web', async ({ page }) => {
   await expect(field).toHaveValue('');
   await expect(page).toHaveURL(DASHBOARD);
 });
+
+test('a product page address that no result pushed opens the start route', async ({ page }) => {
+  await page.goto('/shopifyproduct/99');
+  await expect(page).toHaveURL(DASHBOARD);
+  await expect(visiblePage(page).locator('.dashboard-grid__tile')).toHaveCount(8);
+});
