@@ -168,11 +168,10 @@ test.describe('gallery tiles', () => {
     expect(thumbnail).toMatch(/^\/thumbnails\//);
     await tile.click();
     await expect(page).toHaveURL(`${GALLERY}/photo/7`);
-    // the photo page's code loads on demand: wait until it covers the grid
+    // the viewer's code loads on demand: wait until it covers the grid
     await expect(tiles(page)).toHaveCount(0);
-    const photo = visiblePage(page).locator('img');
+    const photo = visiblePage(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
     await expect(photo).toHaveAttribute('src', thumbnail.replace('/thumbnails/', '/downloaded_assets/'));
-    await expect(visiblePage(page).locator('[data-hero-tag="7"]')).toHaveCount(1);
     await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(1080);
     await visiblePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(GALLERY);

@@ -14,7 +14,7 @@ import { photoIndexOf, photoViewerPath } from '@/screens/gallery/photoViewerRout
 // here (never a static import of a screen's page), rendered inside `LazyPage`.
 // The dashboard's body is lazy in its frame slot (app/frameSlots.tsx).
 const GalleryPage = lazyComponent(() => import('@/screens/gallery/GalleryPage').then((m) => m.GalleryPage));
-const PhotoPage = lazyComponent(() => import('@/screens/photo/PhotoPage').then((m) => m.PhotoPage));
+const PhotoViewerScreen = lazyComponent(() => import('@/screens/photo/PhotoViewerScreen').then((m) => m.PhotoViewerScreen));
 const AboutScreen = lazyComponent(() => import('@/screens/about/AboutScreen').then((m) => m.AboutScreen));
 
 /** Builds the page of a registry entry from the configuration the route lookup finds. */
@@ -35,14 +35,14 @@ export function pageFactory(entry: ScreenRegistryEntry): PageFactory {
   );
 }
 
-/** A gallery's photo at its child URL; an index that names no photo leads to the start route. */
+/** A gallery's photo viewer at its child URL; an index that names no photo leads to the start route. */
 function GalleryPhotoPage({ entry }: { entry: GalleryRegistryEntry }) {
   const app = useAppConfig();
   const config = lookUpScreenConfig(app.screens, entry);
   const photos = config.photos.photos;
   const index = photoIndexOf(useParams().index, photos.length);
   if (index === undefined) return <Navigate to={app.startRoute} replace />;
-  return <PhotoPage photo={photos[index]} index={index} backRoute={config.route} />;
+  return <PhotoViewerScreen startIndex={index} photos={photos} screenConfig={config} />;
 }
 
 /** The routes of the galleries' photo pages, beside the route table. */

@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+import { GALLERIES, expect, test, visiblePage } from './fixtures';
+
+const GALLERY = GALLERIES[0];
+const WEB_ANSWER = 'Picture saved as cropped_image.jpg. Set it as your wallpaper in the device settings.';
+
+declare global {
+  interface Window {
+    sharedFiles: { name: string; size: number; type: string }[][];
+  }
+}
+
+const tiles = (page: Page) => visiblePage(page).locator('.gallery-tile');
+const viewer = (page: Page) => visiblePage(page);
+const title = (page: Page) => viewer(page).locator('.viewer-app-bar ion-title');
+/** The full-size photo of the slide in view (PhotoSwipe marks it with aria-hidden="false"). */
+const shownPhoto = (page: Page) => viewer(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
+
+async function openTile(page: Page, index: number) {
+  await page.goto(GALLERY);
+  await expect(tiles(page)).toHaveCount(50);
+  const tile = tiles(page).nth(index);
+  const name = (await tile.getAttribute('aria-label')) ?? '';
+  const thumbnail = (await tile.locator('img').getAttribute('src')) ?? '';
+  await tile.click();
+  await expect(page).toHaveURL(`${GALLERY}/photo/${index}`);
+  await expect(title(page)).toHaveText(name);
+  return { name, full: thumbnail.replace('/thumbnails/', '/downloaded_assets/') };
+}
+
+async function titleOfTile(page: Page, index: number) {
+  return (await page.locator('.gallery-tile').nth(index).getAttribute('aria-label')) ?? '';
+}
+
+/** Waits until the photo has flown in and is decoded. */
+async function opened(page: Page) {
+  await expect(viewer(page).locator('.pswp.pswp--open')).toHaveCount(1);
+  await expect.poll(() => decoded(page)).toBe(1080);
+}
+
+async function decoded(page: Page) {
+  return shownPhoto(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth);
+}
+
+async function swipeLeft(page: Page) {
+  await page.mouse.move(330, 400);
+  await page.mouse.down();
+  for (let x = 310; x >= 40; x -= 30) await page.mouse.move(x, 400);
+  await page.mouse.up();
+}
+
+async function pagerBackground(page: Page) {
+  return viewer(page).locator('.pswp__bg').evaluate((bg) => getComputedStyle(bg).backgroundColor);
+}
+
+test.describe('photo viewer', () => {
+  test('tile k opens photo k at full size under its title, and fetches no other full photos than it and its neighbours', async ({ page, network }) => {
+    const { full } = await openTile(page, 7);
+    await expect(shownPhoto(page)).toHaveAttribute('src', full);
+    await expect.poll(() => decoded(page)).toBe(1080);
+    const fullPhotos = network.sent.filter((url) => new URL(url).pathname.startsWith('/downloaded_assets/photogallery_'));
+    expect(fullPhotos).toContain(new URL(full, page.url()).href);
+    expect(fullPhotos.length).toBeLessThanOrEqual(3);
+
+    await viewer(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(GALLERY);
+    await expect(tiles(page)).toHaveCount(50);
+  });
+
+  test('a swipe shows the next photo, and the title follows the page change', async ({ page }) => {
+    await openTile(page, 2);
+    const next = await titleOfTile(page, 3);
+    const nextFull = ((await page.locator('.gallery-tile').nth(3).locator('img').getAttribute('src')) ?? '').replace('/thumbnails/', '/downloaded_assets/');
+    await expect.poll(() => decoded(page)).toBe(1080);
+    await swipeLeft(page);
+    await expect(title(page)).toHaveText(next);
+    await expect(shownPhoto(page)).toHaveAttribute('src', nextFull);
+    await swipeLeft(page);
+    await expect(title(page)).toHaveText(await titleOfTile(page, 4));
+    // the shown photo and its neighbours only
+    expect(await viewer(page).locator('img.pswp__img:not(.pswp__img--placeholder)').count()).toBeLessThanOrEqual(3);
+  });
+
+  test('a tap hides the bar and the buttons and turns the background black; a second tap brings them back', async ({ page }) => {
+    await openTile(page, 0);
+    await opened(page);
+    await expect.poll(() => pagerBackground(page)).toBe('rgb(157, 220, 184)');
+    await page.mouse.click(195, 420);
+    await expect(title(page)).toHaveCount(0);
+    await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+    await expect(viewer(page).getByText('SET AS WALLPAPER')).toHaveCount(0);
+    await expect.poll(() => pagerBackground(page)).toBe('rgb(0, 0, 0)');
+    await page.mouse.click(195, 420);
+    await expect(title(page)).toBeVisible();
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect.poll(() => pagerBackground(page)).toBe('rgb(157, 220, 184)');
+  });
+
+  test('the zoom button makes the photo cover the screen and hides the interface', async ({ page }) => {
+    await openTile(page, 1);
+    await expect.poll(() => decoded(page)).toBe(1080);
+    const fitted = (await shownPhoto(page).boundingBox())?.width ?? 0;
+    expect(fitted).toBeLessThanOrEqual(390.5);
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect(title(page)).toHaveCount(0);
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+    // covering 390 x 844: the height fills, so the width overflows
+    await expect.poll(async () => Math.round((await shownPhoto(page).boundingBox())?.height ?? 0)).toBe(844);
+    expect((await shownPhoto(page).boundingBox())?.width ?? 0).toBeGreaterThan(390);
+  });
+
+  test('share shows "Sharing", hands the photo to the share sheet as its own file name, and closes', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.sharedFiles = [];
+      navigator.canShare = () => true;
+      navigator.share = async (data?: ShareData) => {
+        window.sharedFiles.push((data?.files ?? []).map((file) => ({ name: file.name, size: file.size, type: file.type })));
+        await new Promise((resolve) => setTimeout(resolve, 500));
+      };
+    });
+    const { full } = await openTile(page, 5);
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    const dialog = page.locator('ion-modal.sharing-dialog');
+    await expect(dialog.getByText('Sharing')).toBeVisible();
+    await expect(dialog).not.toBeVisible();
+    const shared = await page.evaluate(() => window.sharedFiles);
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toHaveLength(1);
+    expect(shared[0][0].name).toMatch(/^file_\d{13}\.jpg$/);
+    expect(full.endsWith(`/${shared[0][0].name}`)).toBe(true);
+    expect(shared[0][0].size).toBeGreaterThan(1000);
+  });
+
+  test('"SET AS WALLPAPER" opens the crop page; cancel returns to the photo; a crop asks where and "Home screen" saves it on the web', async ({ page }) => {
+    const { name } = await openTile(page, 4);
+    await viewer(page).getByText('SET AS WALLPAPER').click();
+    const cropButton = viewer(page).getByText('Crop and set as wallpaper');
+    await expect(cropButton).toBeVisible();
+    await expect(viewer(page).locator('.pswp')).toHaveCount(0);
+    await expect(viewer(page).locator('.ReactCrop__drag-handle.ord-se')).toBeVisible();
+    await viewer(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(cropButton).toHaveCount(0);
+    await expect(title(page)).toHaveText(name);
+    await expect.poll(() => decoded(page)).toBe(1080);
+
+    await viewer(page).getByText('SET AS WALLPAPER').click();
+    await viewer(page).getByText('Crop and set as wallpaper').click();
+    const dialog = page.locator('ion-modal.wallpaper-location-dialog');
+    await expect(dialog.getByText('Set wallpaper')).toBeVisible();
+    await expect(dialog.locator('.viewer-dialog__panel')).toHaveCSS('background-color', 'rgb(35, 59, 140)');
+    const download = page.waitForEvent('download');
+    await dialog.getByText('Home screen').click();
+    expect((await download).suggestedFilename()).toBe('cropped_image.jpg');
+    const snack = page.locator('ion-toast.viewer-snack--set');
+    await expect(snack).toContainText(WEB_ANSWER);
+    await expect(snack).not.toContainText('Wallpaper set');
+    await expect(title(page)).toHaveText(name);
+  });
+
+  test('a location dialog dismissed with a tap outside shows nothing and saves nothing', async ({ page }) => {
+    await openTile(page, 0);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await viewer(page).getByText('SET AS WALLPAPER').click();
+    const presented = page.evaluate(() => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })));
+    await viewer(page).getByText('Crop and set as wallpaper').click();
+    const dialog = page.locator('ion-modal.wallpaper-location-dialog');
+    await expect(dialog.getByText('Set wallpaper')).toBeVisible();
+    // a tap outside counts once the dialog is up
+    await presented;
+    await page.mouse.click(195, 60);
+    await expect(dialog).not.toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast.viewer-snack')).toHaveCount(0);
+    expect(downloads).toBe(0);
+    // the flow starts again
+    await viewer(page).getByText('SET AS WALLPAPER').click();
+    await expect(viewer(page).getByText('Crop and set as wallpaper')).toBeVisible();
+  });
+});

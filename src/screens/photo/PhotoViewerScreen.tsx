@@ -1,0 +1,194 @@
+import { IonSpinner, IonToast } from '@ionic/react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import type { PhotoEntry } from '@/config/photos';
+import type { GalleryScreenConfig } from '@/config/screenConfig';
+import { useAppConfig } from '@/frame/appConfigContext';
+import { FramePage } from '@/frame/FramePage';
+import { useFrameSlots } from '@/frame/FrameSlots';
+import { useHolderListener } from '@/platform/state/useHolderListener';
+import { useHolderState } from '@/platform/state/useHolderState';
+import { deviceWallpaperService } from '@/platform/wallpaper/deviceWallpaper';
+import type { WallpaperLocation } from '@/screens/photo/applyWallpaper';
+import { CropActionBar } from '@/screens/photo/CropActionBar';
+import { CropCancelButton } from '@/screens/photo/CropCancelButton';
+import { CropController } from '@/screens/photo/CropController';
+import { CropCubit } from '@/screens/photo/CropCubit';
+import { CropDone, CropEditing, CropError, CropLoading } from '@/screens/photo/CropState';
+import { PhotoActionsBar } from '@/screens/photo/PhotoActionsBar';
+import { PhotoPager } from '@/screens/photo/PhotoPager';
+import { CropHolder, WallpaperHolder } from '@/screens/photo/photoViewerHolders';
+import { PageController, ScaleStateController } from '@/screens/photo/scaleState';
+import { ViewerAppBar } from '@/screens/photo/ViewerAppBar';
+import { WallpaperCubit } from '@/screens/photo/WallpaperCubit';
+import { WallpaperLocationDialog } from '@/screens/photo/WallpaperLocationDialog';
+import { WallpaperError, WallpaperSet } from '@/screens/photo/WallpaperState';
+import '@/screens/photo/PhotoViewerScreen.css';
+
+const CropEditorView = lazy(() => import('@/screens/photo/CropEditorView'));
+
+export interface PhotoViewerScreenProps {
+  readonly startIndex: number;
+  readonly photos: readonly PhotoEntry[];
+  /** The gallery's configuration: the banner slot's, and where back leads without history. */
+  readonly screenConfig: GalleryScreenConfig;
+}
+
+const SNACK_MS = 4000;
+
+/** The full-screen viewer of a gallery's photos, with share, crop and set as wallpaper. */
+export function PhotoViewerScreen({ startIndex, photos, screenConfig }: PhotoViewerScreenProps) {
+  const app = useAppConfig();
+  const { BannerSlot } = useFrameSlots();
+  return (
+    <FramePage theme={app.theme} className="photo-viewer">
+      <CropHolder.Provider create={() => new CropCubit()}>
+        <WallpaperHolder.Provider create={() => new WallpaperCubit(deviceWallpaperService())}>
+          <PhotoViewerBody startIndex={startIndex} photos={photos} screenConfig={screenConfig} />
+        </WallpaperHolder.Provider>
+      </CropHolder.Provider>
+      <div className="frame-bottom photo-viewer__bottom">
+        <BannerSlot screenConfig={screenConfig} />
+      </div>
+    </FramePage>
+  );
+}
+
+/** Whether the view is still on screen, for steps that wait on a dialog first. */
+function useStillShown() {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+function PhotoViewerBody({ startIndex, photos, screenConfig }: PhotoViewerScreenProps) {
+  const crop = CropHolder.useHolder();
+  const wallpaper = WallpaperHolder.useHolder();
+  const cropState = useHolderState(crop);
+
+  const [cropController] = useState(() => new CropController());
+  const [pageController] = useState(() => new PageController(startIndex));
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [uiVisible, setUiVisible] = useState(true);
+  // the photo flies in from its tile on the first opening only, not back from the crop page
+  const [flyFromThumbnail, setFlyFromThumbnail] = useState(true);
+  const stillShown = useStillShown();
+  const [snack, setSnack] = useState<{ message: string; kind: 'set' | 'error'; id: number }>();
+  const [askingLocation, setAskingLocation] = useState<((location: WallpaperLocation | undefined) => void) | undefined>();
+
+  useEffect(() => {
+    const unsubscribe = scaleStateController.subscribe((state) => {
+      if (state === 'zoomedOut') setUiVisible(true);
+    });
+    return () => {
+      unsubscribe();
+      scaleStateController.dispose();
+    };
+  }, [scaleStateController]);
+
+  // a new snack bar replaces the one showing
+  const showSnack = (message: string, kind: 'set' | 'error') => setSnack((last) => ({ message, kind, id: (last?.id ?? 0) + 1 }));
+  const showErrorSnack = (message: string) => showSnack(message, 'error');
+
+  const askLocation = () =>
+    new Promise<WallpaperLocation | undefined>((resolve) => {
+      setAskingLocation(() => resolve);
+    });
+
+  useHolderListener(wallpaper, (state) => {
+    if (state instanceof WallpaperSet) showSnack(state.message, 'set');
+    else if (state instanceof WallpaperError) showErrorSnack('There was an error.');
+  });
+
+  useHolderListener(crop, (state) => {
+    if (state instanceof CropEditing) setFlyFromThumbnail(false);
+    if (state instanceof CropDone) {
+      void (async () => {
+        const location = await askLocation();
+        if (!stillShown.current) return;
+        void wallpaper.setWallpaper(state.file, location);
+      })();
+    } else if (state instanceof CropError) {
+      if (stillShown.current) showErrorSnack(state.message);
+    }
+  });
+
+  const title = photos[currentIndex].title;
+  const backRoute = screenConfig.route;
+  const overlays = (
+    <>
+      {snack && (
+        <IonToast
+          key={snack.id}
+          isOpen
+          message={snack.message}
+          duration={SNACK_MS}
+          position="bottom"
+          className={`viewer-snack viewer-snack--${snack.kind}`}
+          onDidDismiss={() => setSnack((last) => (last?.id === snack.id ? undefined : last))}
+        />
+      )}
+      <WallpaperLocationDialog
+      isOpen={askingLocation !== undefined}
+      onClosed={(location) => {
+        askingLocation?.(location);
+        setAskingLocation(undefined);
+      }}
+    />
+    </>
+  );
+
+  if (cropState instanceof CropEditing) {
+    return (
+      <>
+        <ViewerAppBar title={title} backRoute={backRoute} end={<CropCancelButton />} />
+        <div className="frame-body photo-viewer__body crop-page">
+          <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" />}>
+            <CropEditorView controller={cropController} imageBytes={cropState.imageBytes} aspect={window.innerWidth / window.innerHeight} cropCubit={crop} />
+          </Suspense>
+          <CropActionBar controller={cropController} />
+        </div>
+        {overlays}
+      </>
+    );
+  }
+
+  return (
+    <>
+      {uiVisible && <ViewerAppBar title={title} backRoute={backRoute} />}
+      <div className="frame-body photo-viewer__body">
+        <PhotoPager
+          photos={photos}
+          pageController={pageController}
+          scaleStateController={scaleStateController}
+          uiVisible={uiVisible}
+          flyFromThumbnail={flyFromThumbnail}
+          onTap={() => setUiVisible((visible) => !visible)}
+          onPageChanged={setCurrentIndex}
+        />
+        {uiVisible && (
+          <PhotoActionsBar
+            photos={photos}
+            currentIndex={currentIndex}
+            pageController={pageController}
+            onZoom={() => {
+              scaleStateController.set('covering');
+              setUiVisible(false);
+            }}
+          />
+        )}
+        {cropState instanceof CropLoading && (
+          <div className="photo-viewer__progress">
+            <IonSpinner name="circular" />
+          </div>
+        )}
+      </div>
+      {overlays}
+    </>
+  );
+}
