@@ -36,10 +36,10 @@ export function WallpaperLocationDialog({ isOpen, onClosed }: WallpaperLocationD
         </h2>
       )}
     >
-      {(close) => (
+      {(answer) => (
         <div className="wallpaper-location-dialog__rows">
           {rows.map((row) => (
-            <button key={row.location} type="button" className="wallpaper-location-dialog__row" onClick={(event) => close(event.currentTarget, row.location)}>
+            <button key={row.location} type="button" className="wallpaper-location-dialog__row" onClick={() => answer(row.location)}>
               <IonIcon icon={row.icon} aria-hidden="true" />
               {row.label}
             </button>
