@@ -120,9 +120,9 @@ test.describe('photo viewer', () => {
     });
     const { full } = await openTile(page, 5);
     await viewer(page).getByRole('button', { name: 'Share' }).click();
-    const dialog = page.locator('ion-modal.sharing-dialog');
+    const dialog = page.locator('div.sharing-dialog');
     await expect(dialog.getByText('Sharing')).toBeVisible();
-    await expect(dialog).not.toBeVisible();
+    await expect(dialog).toHaveCount(0);
     const shared = await page.evaluate(() => window.sharedFiles);
     expect(shared).toHaveLength(1);
     expect(shared[0]).toHaveLength(1);
@@ -145,7 +145,7 @@ test.describe('photo viewer', () => {
 
     await viewer(page).getByText('SET AS WALLPAPER').click();
     await viewer(page).getByText('Crop and set as wallpaper').click();
-    const dialog = page.locator('ion-modal.wallpaper-location-dialog');
+    const dialog = page.locator('div.wallpaper-location-dialog');
     await expect(dialog.getByText('Set wallpaper')).toBeVisible();
     await expect(dialog.locator('.viewer-dialog__panel')).toHaveCSS('background-color', 'rgb(35, 59, 140)');
     const download = page.waitForEvent('download');
@@ -162,14 +162,11 @@ test.describe('photo viewer', () => {
     let downloads = 0;
     page.on('download', () => downloads++);
     await viewer(page).getByText('SET AS WALLPAPER').click();
-    const presented = page.evaluate(() => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })));
     await viewer(page).getByText('Crop and set as wallpaper').click();
-    const dialog = page.locator('ion-modal.wallpaper-location-dialog');
+    const dialog = page.locator('div.wallpaper-location-dialog');
     await expect(dialog.getByText('Set wallpaper')).toBeVisible();
-    // a tap outside counts once the dialog is up
-    await presented;
     await page.mouse.click(195, 60);
-    await expect(dialog).not.toBeVisible();
+    await expect(dialog).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(page.locator('ion-toast.viewer-snack')).toHaveCount(0);
     expect(downloads).toBe(0);
