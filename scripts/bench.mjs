@@ -14,6 +14,8 @@ const rounds = roundsArg > 0 ? Number(process.argv[roundsArg + 1]) : 5;
 
 const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const GALLERY = '/photogallery_1617359925_4c12d155df';
+// the gallery is ready when the images of the tiles it shows first are decoded
+const galleryImagesShown = 50;
 
 function build(args) {
   const result = spawnSync('npx', ['vite', 'build', ...args], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -76,6 +78,90 @@ async function measure(browser, origin, path, images) {
   return { ms, ...bytes };
 }
 
+// Blocking time at 4x CPU slowdown: the main thread's long tasks, each counted
+// beyond its first 50 ms, from the start until the screen's images are decoded
+// and the thread has been quiet for QUIET_MS (or SETTLE_LIMIT_MS have passed).
+// These pages paint only once their scripts have run, so the blocking time
+// after the first contentful paint alone (Lighthouse's window) leaves out the
+// start-up work; both are printed.
+const CPU_SLOWDOWN = 4;
+const QUIET_MS = 1000;
+const SETTLE_LIMIT_MS = 15_000;
+
+function recordLongTasks() {
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function blockingTime(page) {
+  const settleStart = Date.now();
+  let lastCount = -1;
+  let quietSince = Date.now();
+  while (Date.now() - settleStart < SETTLE_LIMIT_MS) {
+    const count = await page.evaluate(() => window.__benchLongTasks.length);
+    if (count !== lastCount) {
+      lastCount = count;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= QUIET_MS) break;
+    await page.waitForTimeout(100);
+  }
+  return page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    let total = 0;
+    let afterPaint = 0;
+    for (const task of window.__benchLongTasks) {
+      total += Math.max(0, task.duration - 50);
+      const end = task.start + task.duration;
+      if (end > fcp) afterPaint += Math.max(0, end - Math.max(task.start, fcp) - 50);
+    }
+    return { total, afterPaint, fcp };
+  });
+}
+
+async function measureBlocking(browser, origin, path, images) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
+  await context.addInitScript(recordLongTasks);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(origin + path, { waitUntil: 'commit' });
+  await timeToImages(page, images);
+  const result = await blockingTime(page);
+  await context.close();
+  return result;
+}
+
+async function blockingRuns(browser, app, base) {
+  const runs = { dashboard: [], gallery: [], baseline: [] };
+  for (let round = 0; round < rounds; round++) {
+    runs.baseline.push(await measureBlocking(browser, origin(base), '/', 50));
+    runs.dashboard.push(await measureBlocking(browser, origin(app), DASHBOARD, 5));
+    runs.gallery.push(await measureBlocking(browser, origin(app), GALLERY, galleryImagesShown));
+  }
+  return runs;
+}
+
+function printBlocking(runs) {
+  console.log(`\nmain thread at ${CPU_SLOWDOWN}x CPU slowdown, medians over ${rounds} rounds`);
+  const rows = [
+    ['blocking time from start', 'total'],
+    ['blocking time after FCP', 'afterPaint'],
+    ['first contentful paint', 'fcp'],
+  ];
+  for (const [name, key] of rows) {
+    const b = median(runs.baseline.map((r) => r[key]));
+    for (const screen of ['dashboard', 'gallery']) {
+      const v = median(runs[screen].map((r) => r[key]));
+      const ratio = b > 0 ? (v / b).toFixed(2) : '-';
+      console.log(`${`${screen} ${name}`.padEnd(34)} ${`${v.toFixed(0)} ms`.padStart(9)}   baseline ${`${b.toFixed(0)} ms`.padStart(9)}   ratio ${ratio}`);
+    }
+  }
+  console.log('blocking from start per round (ms): ' + ['baseline', 'dashboard', 'gallery'].map((k) => `${k} ${runs[k].map((r) => r.total.toFixed(0)).join('/')}`).join(', '));
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -96,8 +182,9 @@ for (let round = 0; round < rounds; round++) {
   // side by side: each round measures all three, cold, in turn
   runs.baseline.push(await measure(browser, origin(base), '/', 50));
   runs.dashboard.push(await measure(browser, origin(app), DASHBOARD, 5));
-  runs.gallery.push(await measure(browser, origin(app), GALLERY, 50));
+  runs.gallery.push(await measure(browser, origin(app), GALLERY, galleryImagesShown));
 }
+const blocking = await blockingRuns(browser, app, base);
 await browser.close();
 app.close();
 base.close();
@@ -116,3 +203,4 @@ figure('time to images decoded', 'ms', ms);
 figure('JavaScript fetched', 'js', kb);
 figure('images fetched', 'images', kb);
 console.log('\nper round (ms): ' + ['baseline', 'dashboard', 'gallery'].map((k) => `${k} ${runs[k].map((r) => r.ms.toFixed(0)).join('/')}`).join(', '));
+printBlocking(blocking);
