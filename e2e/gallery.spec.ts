@@ -67,10 +67,22 @@ test.describe('gallery grid', () => {
     expect(first.x).toBe(0);
     expect(second.x + second.width).toBeCloseTo(390, 0);
 
+    // only the cells within a screen of the visible part build and load their picture
+    const built = visiblePage(page).locator('.gallery-tile img');
+    await expect.poll(() => allThumbnailsDecoded(page)).toBeGreaterThanOrEqual(8);
+    const nearCount = await built.count();
+    expect(nearCount).toBeLessThan(30);
+    expect(await allThumbnailsDecoded(page)).toBe(nearCount);
+    const thumbnails = () => network.sent.filter((url) => new URL(url).pathname.startsWith('/thumbnails/photogallery_'));
+    expect(thumbnails()).toHaveLength(nearCount);
+
+    // scrolling down builds the rest as they come near
+    await page.mouse.move(195, 400);
+    for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 800);
+    await expect(tiles(page).last().locator('img')).toHaveCount(1);
     await expect.poll(() => allThumbnailsDecoded(page)).toBe(50);
-    const images = network.sent.filter((url) => url.endsWith('.jpg'));
-    expect(images.filter((url) => new URL(url).pathname.startsWith('/thumbnails/photogallery_'))).toHaveLength(50);
-    expect(images.filter((url) => url.includes('/downloaded_assets/photogallery_'))).toEqual([]);
+    expect(new Set(thumbnails()).size).toBe(50);
+    expect(network.sent.filter((url) => url.includes('/downloaded_assets/photogallery_'))).toEqual([]);
   });
 
   test('a media change reloads: spinner, then the same grid again', async ({ page }) => {
@@ -196,6 +208,7 @@ test.describe('gallery tiles', () => {
     await expect(tiles(page).nth(3).locator('.photo-thumbnail__error')).toBeVisible();
     await expect(tiles(page).nth(3).locator('img')).toHaveCount(0);
     await expect(icons).toHaveCSS('color', 'rgb(176, 0, 32)');
-    await expect.poll(() => allThumbnailsDecoded(page)).toBe(49);
+    const built = await visiblePage(page).locator('.gallery-tile img').count();
+    await expect.poll(() => allThumbnailsDecoded(page)).toBe(built);
   });
 });

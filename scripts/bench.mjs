@@ -14,8 +14,9 @@ const rounds = roundsArg > 0 ? Number(process.argv[roundsArg + 1]) : 5;
 
 const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const GALLERY = '/photogallery_1617359925_4c12d155df';
-// the gallery is ready when the images of the tiles it shows first are decoded
-const galleryImagesShown = 50;
+// the gallery is ready when the images of the tiles it has built are decoded:
+// at least the 8 cells of the first screen (the bare page builds all 50)
+const galleryImagesShown = 8;
 
 function build(args) {
   const result = spawnSync('npx', ['vite', 'build', ...args], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });

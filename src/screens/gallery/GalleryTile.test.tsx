@@ -43,12 +43,12 @@ describe('PhotoThumbnail', () => {
   const progress = (container: HTMLElement) => container.querySelector('.photo-thumbnail__progress');
   const errorIcon = (container: HTMLElement) => container.querySelector('.photo-thumbnail__error');
 
-  it('loads the small rendition eagerly, decoding off the main thread, with a progress indicator', () => {
+  it('loads the small rendition, lazily and decoding off the main thread, with a progress indicator', () => {
     const { container } = render(<PhotoThumbnail index={4} photo={photo} />);
     const img = image(container) as HTMLImageElement;
     expect(img.getAttribute('src')).toBe(`/${thumbnailPath(photo.image.path)}`);
     expect(img.getAttribute('src')).toMatch(/^\/thumbnails\//);
-    expect(img.getAttribute('loading')).toBe('eager');
+    expect(img.getAttribute('loading')).toBe('lazy');
     expect(img.getAttribute('decoding')).toBe('async');
     expect(progress(container)).not.toBeNull();
     expect(errorIcon(container)).toBeNull();

@@ -1,8 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircle } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { assetInfo, thumbnailPath, assetUrl } from '@/config/assetManifest';
 import type { PhotoEntry } from '@/config/photos';
+import { useNearViewport } from '@/screens/gallery/useNearViewport';
 import '@/screens/gallery/PhotoThumbnail.css';
 
 export interface PhotoThumbnailProps {
@@ -14,33 +13,53 @@ type Status = 'loading' | 'loaded' | 'failed';
 
 /**
  * The photo's small rendition covering its cell, under the shared-element tag
- * that the viewer's page of the same photo carries.
+ * that the viewer's page of the same photo carries. The picture (image,
+ * indicator or error icon) is built only once the cell comes near the visible
+ * part of the grid; the tagged cell is always there.
  */
 export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps) {
+  const cell = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(cell);
+  return (
+    <div ref={cell} className="photo-thumbnail" data-hero-tag={String(index)}>
+      {near && <ThumbnailPicture photo={photo} />}
+    </div>
+  );
+}
+
+function ThumbnailPicture({ photo }: { photo: PhotoEntry }) {
   const [status, setStatus] = useState<Status>('loading');
   const path = photo.image.path;
   // a photo without a small rendition fails here: the grid never loads full-size files
   const failed = status === 'failed' || assetInfo(path) === undefined;
+  if (failed) return <ErrorIcon />;
   return (
-    <div className="photo-thumbnail" data-hero-tag={String(index)}>
-      {!failed && (
-        <img
-          className="photo-thumbnail__image"
-          data-loaded={status === 'loaded'}
-          src={assetUrl(thumbnailPath(path))}
-          alt=""
-          loading="eager"
-          decoding="async"
-          draggable={false}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-        />
+    <>
+      <img
+        className="photo-thumbnail__image"
+        data-loaded={status === 'loaded'}
+        src={assetUrl(thumbnailPath(path))}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' && (
+        // an <img> reports no byte progress, so the indicator is indeterminate;
+        // a plain element with a CSS animation, cheap enough for every cell
+        <span className="photo-thumbnail__progress" />
       )}
-      {!failed && status === 'loading' && (
-        // an <img> reports no byte progress, so the indicator is indeterminate
-        <IonSpinner className="photo-thumbnail__progress" name="circular" />
-      )}
-      {failed && <IonIcon className="photo-thumbnail__error" icon={alertCircle} aria-hidden="true" />}
-    </div>
+    </>
+  );
+}
+
+/** Material's "error" icon (a filled circle with an exclamation mark), in the current colour. */
+function ErrorIcon() {
+  return (
+    <svg className="photo-thumbnail__error" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" fill="currentColor" />
+    </svg>
   );
 }
