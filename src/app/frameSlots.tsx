@@ -2,13 +2,12 @@ import { lazyComponent } from '@/app/lazyPage';
 import { AppPageSearchScope } from '@/app/searchSlots';
 import { DrawerView } from '@/frame/DrawerView';
 import { emptyFrameSlots, type FrameSlots } from '@/frame/FrameSlots';
+import { DashboardBody } from '@/screens/dashboard/DashboardBody';
 import { BarSearchScope } from '@/screens/search/searchHolders';
 
-// A screen's own views load with the page that shows them, never with the
-// start-up chunk: fill such a slot with a `lazyComponent`, not a static import.
-const DashboardBody = lazyComponent(() =>
-  import('@/screens/dashboard/DashboardBody').then((m) => m.DashboardBody),
-);
+// What the start route (the dashboard) does not show at once loads later:
+// fill such a slot with a `lazyComponent`, not a static import. The dashboard's
+// body is the start route itself, so it comes with the start-up chunk.
 const SearchBarOverlay = lazyComponent(() =>
   import('@/screens/search/SearchBarOverlay').then((m) => m.AppBarSearchOverlay),
 );

@@ -12,7 +12,7 @@ import { photoIndexOf, photoViewerPath } from '@/screens/gallery/photoViewerRout
 // Every screen kind is its own chunk, so the start route loads only its own
 // screen's code. A new page kind follows the same pattern: a `lazyComponent`
 // here (never a static import of a screen's page), rendered inside `LazyPage`.
-// The dashboard's body is lazy in its frame slot (app/frameSlots.tsx).
+// The dashboard, the start route, comes with the start-up chunk.
 const GalleryPage = lazyComponent(() => import('@/screens/gallery/GalleryPage').then((m) => m.GalleryPage));
 const PhotoViewerScreen = lazyComponent(() => import('@/screens/photo/PhotoViewerScreen').then((m) => m.PhotoViewerScreen));
 const AboutScreen = lazyComponent(() => import('@/screens/about/AboutScreen').then((m) => m.AboutScreen));

@@ -23,7 +23,7 @@ function LocationProbe() {
   return <output data-testid="location">{useLocation().pathname}</output>;
 }
 
-async function renderFrame(page: ReactNode) {
+async function renderFrame(page: ReactNode, ready = '.horizontal-reveal') {
   const view = render(
     <AppConfigContext value={app}>
       <FrameSlotsContext value={appFrameSlots}>
@@ -34,8 +34,8 @@ async function renderFrame(page: ReactNode) {
       </FrameSlotsContext>
     </AppConfigContext>,
   );
-  // the lazy parts load, and the router places its page after the first render: a focus given before that is lost
-  await waitFor(() => expect(view.container.querySelector('.search-results, .frame-body p')).not.toBeNull());
+  // the lazy parts load (each on its own), and the router places its page after the first render: a focus given before that is lost
+  await waitFor(() => expect(view.container.querySelector(ready)).not.toBeNull());
   await settle();
   return view;
 }
@@ -118,7 +118,7 @@ describe('search in a screen frame', () => {
   });
 
   it('places no search bar on a screen without search', async () => {
-    const { container } = await renderFrame(<ScreenFrame screenConfig={galleryScreen[2]()} content={<p>the grid</p>} />);
+    const { container } = await renderFrame(<ScreenFrame screenConfig={galleryScreen[2]()} content={<p>the grid</p>} />, '.frame-body p');
     expect(container.querySelector('.search-bar-overlay')).toBeNull();
     expect(container.querySelector('[data-action="search"]')).toBeNull();
   });
