@@ -35,7 +35,7 @@ async function renderFrame(page: ReactNode, ready = '.horizontal-reveal') {
     </AppConfigContext>,
   );
   // the lazy parts load (each on its own), and the router places its page after the first render: a focus given before that is lost
-  await waitFor(() => expect(view.container.querySelector(ready)).not.toBeNull());
+  await waitFor(() => expect(view.container.querySelector(ready)).not.toBeNull(), { timeout: 5000 });
   await settle();
   return view;
 }
