@@ -15,6 +15,10 @@ const SearchResultsView = lazyComponent(() =>
   import('@/screens/search/SearchResultsView').then((m) => m.SearchResultsView),
 );
 
+const ProductScreen = lazyComponent(() =>
+  import('@/app/productScreenSlot').then((m) => m.ProductScreenWithDescription),
+);
+
 /** What fills the frame's places in this app; a piece not yet built keeps the empty default. */
 export const appFrameSlots: FrameSlots = {
   ...emptyFrameSlots,
@@ -24,4 +28,5 @@ export const appFrameSlots: FrameSlots = {
   SearchResultsView,
   DashboardBody,
   Drawer: DrawerView,
+  ProductScreen,
 };

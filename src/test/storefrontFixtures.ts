@@ -29,7 +29,7 @@ function money(amount: string, currencyCode: string): Json {
 }
 
 function image(url: string, index: number): Json {
-  return { __typename: 'Image', altText: null, id: `gid://shopify/ProductImage/${index + 1}${url.length}`, width: 800, height: 800, url };
+  return { __typename: 'Image', altText: null, id: `gid://shopify/ProductImage/${index + 1}${url.length}`, width: 480, height: 853, url };
 }
 
 function edges(nodes: Json[], typename: string): Json {

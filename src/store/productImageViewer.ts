@@ -1,0 +1,53 @@
+import PhotoSwipe, { type SlideData } from 'photoswipe';
+import 'photoswipe/style.css';
+import { heroTag, type ViewerImage } from '@/store/viewerImages';
+
+/**
+ * The full-screen, zoomable viewer over black, at `index`: from 0.9 of the
+ * contained size up to twice the covered size; a tap closes it.
+ */
+export function openProductImageViewer(images: readonly ViewerImage[], index: number, host: HTMLElement): PhotoSwipe {
+  const dataSource: SlideData[] = images.map((image) => ({
+    src: image.url,
+    // the shop states the sizes; without them the viewport's size stands in
+    width: image.width || window.innerWidth,
+    height: image.height || window.innerHeight,
+    alt: '',
+  }));
+  // PhotoSwipe loads each page's own image; its preloader shows while one loads
+  const viewer = new PhotoSwipe({
+    dataSource,
+    index,
+    appendToEl: host,
+    bgOpacity: 1,
+    loop: false,
+    showHideAnimationType: 'fade',
+    tapAction: 'close',
+    imageClickAction: 'close',
+    bgClickAction: 'close',
+    closeTitle: 'Close',
+    zoom: false,
+    counter: false,
+    arrowPrev: false,
+    arrowNext: false,
+    preloaderDelay: 0,
+  });
+  viewer.on('zoomLevelsUpdate', ({ zoomLevels }) => {
+    const { elementSize, panAreaSize } = zoomLevels;
+    if (!elementSize || !panAreaSize || !elementSize.x || !elementSize.y) return;
+    const contained = Math.min(panAreaSize.x / elementSize.x, panAreaSize.y / elementSize.y);
+    const covered = Math.max(panAreaSize.x / elementSize.x, panAreaSize.y / elementSize.y);
+    zoomLevels.fit = contained;
+    zoomLevels.fill = covered;
+    zoomLevels.initial = contained;
+    zoomLevels.secondary = covered;
+    zoomLevels.min = contained * 0.9;
+    zoomLevels.max = covered * 2;
+  });
+  // each page carries the tag of its image, as the carousel tile does
+  viewer.on('contentAppend', ({ content }) => {
+    content.element?.setAttribute('data-hero-tag', heroTag(String(content.data.src ?? '')));
+  });
+  viewer.init();
+  return viewer;
+}
