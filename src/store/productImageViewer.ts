@@ -25,7 +25,7 @@ export function openProductImageViewer(images: readonly ViewerImage[], index: nu
     tapAction: 'close',
     imageClickAction: 'close',
     bgClickAction: 'close',
-    closeTitle: 'Close',
+    close: false,
     zoom: false,
     counter: false,
     arrowPrev: false,

@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/config/AppConfig';
 import { GalleryRegistryEntry, type ScreenRegistryEntry } from '@/config/registry';
 import { GalleryScreenConfig } from '@/config/screenConfig';
+import { withStandInShop } from '@/test/storeTestConfig';
 
 /**
  * Configurations that only the browser tests' build knows, by name. Each takes
@@ -12,6 +13,8 @@ const testConfigs: Readonly<Record<string, (config: AppConfig) => AppConfig>> = 
     ...config,
     screens: config.screens.map((entry, index) => (index === firstGallery(config.screens) ? withDrawer(entry) : entry)),
   }),
+  /** Store settings for a stand-in shop that the browser tests answer, and its products in search. */
+  store: withStandInShop,
 };
 
 function firstGallery(screens: readonly ScreenRegistryEntry[]): number {

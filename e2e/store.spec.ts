@@ -1,0 +1,191 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { DASHBOARD, TEST_BUILD_URL, expect, test, visiblePage } from './fixtures';
+import { BARE, DUNE, HARBOUR, MISSING_ID, standInCatalogue } from '../src/test/standInCatalogue';
+import { STAND_IN_ENDPOINT, STAND_IN_TOKEN, standInShopAnswer, type GraphQLRequestBody, type StandInCatalogue } from '../src/test/standInShop';
+
+// The test build's "store" configuration: the stand-in shop below, and search
+// results for its products. The shop's images are the app's own thumbnails.
+
+const shots = process.env.STORE_SHOTS;
+const photos = 'assets/thumbnails/photogallery_1617359925_4c12d155df';
+const photoFiles = readdirSync(photos).sort();
+
+interface Shop {
+  catalogue: StandInCatalogue;
+  readonly tokens: (string | null)[];
+}
+
+async function standInShop(page: Page): Promise<Shop> {
+  const shop: Shop = { catalogue: standInCatalogue, tokens: [] };
+  await page.route(STAND_IN_ENDPOINT, (route) => {
+    shop.tokens.push(route.request().headers()['x-shopify-storefront-access-token'] ?? null);
+    return route.fulfill({ json: standInShopAnswer(route.request().postDataJSON() as GraphQLRequestBody, shop.catalogue) });
+  });
+  await page.route('https://cdn.shop.test/**', (route) => {
+    const name = new URL(route.request().url()).pathname;
+    const index = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % photoFiles.length;
+    return route.fulfill({ body: readFileSync(`${photos}/${photoFiles[index]}`), contentType: 'image/jpeg' });
+  });
+  return shop;
+}
+
+/** Opens a product through the dashboard's search, as a user does. */
+async function openProduct(page: Page, query: string, title: string): Promise<Locator> {
+  await page.goto(`${DASHBOARD}?testConfig=store`);
+  const dashboard = visiblePage(page);
+  await dashboard.locator('[data-action="search"]').click();
+  await dashboard.getByPlaceholder('Search', { exact: true }).pressSequentially(query);
+  await dashboard.locator('.search-result-tile__title', { hasText: title }).click();
+  const shown = visiblePage(page);
+  await expect(shown.locator('.frame-app-bar')).toContainText(title);
+  return shown;
+}
+
+function chip(shown: Locator, option: string, value: string) {
+  return shown.getByRole('group', { name: option }).getByRole('button', { name: value, exact: true });
+}
+
+const RED = 'rgb(244, 67, 54)';
+const GREEN = 'rgb(76, 175, 80)';
+
+test.describe('product screen', () => {
+  test.use({ baseURL: TEST_BUILD_URL });
+
+  test('a product with options: nothing chosen, then values that name variants', async ({ page }) => {
+    const shop = await standInShop(page);
+    const shown = await openProduct(page, 'dune poster', DUNE.title);
+    const stock = shown.locator('.stock-label');
+    const button = shown.locator('.cart-button-bar__button');
+    const carousel = shown.locator('.product-carousel');
+
+    await expect(shown.locator('.product-title-block__collection')).toHaveText('Posters');
+    await expect(shown.locator('.product-title-block__title')).toHaveText(DUNE.title);
+    await expect(stock).toHaveText('Select product option');
+    await expect(stock).toHaveCSS('color', RED);
+    await expect(button).toHaveText('SELECT PRODUCT OPTION');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    // the first variant's prices: the greater compare-at price struck before the price
+    await expect(shown.locator('.price-header .price-row__compare-at s')).toHaveText('$25.0');
+    await expect(shown.locator('.price-header .price-row__price')).toHaveText('$19.99');
+    expect(shop.tokens.every((token) => token === STAND_IN_TOKEN)).toBe(true);
+    if (shots) await page.screenshot({ path: `${shots}/product-options.png` });
+
+    // M / Red: in stock, with the product's second image
+    await chip(shown, 'Color', 'Red').click();
+    await expect(stock).toHaveText('Select product option');
+    await chip(shown, 'Size', 'M').click();
+    await expect(chip(shown, 'Size', 'M')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(shown, 'Color', 'Red')).toHaveAttribute('aria-pressed', 'true');
+    await expect(stock).toHaveText('In Stock');
+    await expect(stock).toHaveCSS('color', GREEN);
+    await expect(button).toHaveText('ADD TO CART');
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(carousel).toHaveAttribute('data-current', '1');
+
+    // L moves the size's outline; L / Red has no compare-at price and the third image
+    await chip(shown, 'Size', 'L').click();
+    await expect(chip(shown, 'Size', 'M')).toHaveAttribute('aria-pressed', 'false');
+    await expect(chip(shown, 'Size', 'L')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(shown, 'Color', 'Red')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shown.locator('.price-header .price-row__price')).toHaveText('$24.0');
+    await expect(shown.locator('.price-header .price-row__compare-at')).toHaveCount(0);
+    await expect(carousel).toHaveAttribute('data-current', '2');
+
+    // M / Blue: none in stock; it has no image of its own, so the carousel stays
+    await chip(shown, 'Size', 'M').click();
+    await chip(shown, 'Color', 'Blue').click();
+    await expect(stock).toHaveText('Not In Stock');
+    await expect(stock).toHaveCSS('color', RED);
+    await expect(button).toHaveText('NOT IN STOCK');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await expect(shown.locator('.price-header .price-row__price')).toHaveText('$21.5');
+    await expect(carousel).toHaveAttribute('data-current', '1');
+    if (shots) await page.screenshot({ path: `${shots}/product-not-in-stock.png` });
+  });
+
+  test('the default-variant product adds to the cart; its hostile description stays inert', async ({ page }) => {
+    await standInShop(page);
+    const shown = await openProduct(page, 'harbour print', HARBOUR.title);
+    await expect(shown.locator('.stock-label')).toHaveText('In Stock');
+    await expect(shown.locator('.product-option-row')).toHaveCount(0);
+    // one image: no thumbnail strip
+    await expect(shown.locator('.product-carousel__page')).toHaveCount(1);
+    await expect(shown.locator('.product-thumbnails')).toHaveCount(0);
+    await expect(shown.locator('.price-header .price-row__price')).toHaveText('$19.0');
+
+    const description = shown.locator('.html-text-block');
+    await expect(description).toContainText('Printed on matte paper.');
+    await expect(description.locator('script')).toHaveCount(0);
+    await expect(description.locator('[onerror]')).toHaveCount(0);
+    await description.getByText('Details').click();
+    expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
+    expect(new URL(page.url()).protocol).toBe('http:');
+
+    const button = shown.locator('.cart-button-bar__button');
+    await expect(button).toHaveText('ADD TO CART');
+    await button.click();
+    await expect(page.locator('ion-toast.product-snack-bar')).toContainText('Added to cart');
+    if (shots) await page.screenshot({ path: `${shots}/product-added.png` });
+  });
+
+  test('thumbnails jump the carousel; the viewer opens at its page and a tap closes it', async ({ page }) => {
+    await standInShop(page);
+    const shown = await openProduct(page, 'dune poster', DUNE.title);
+    const carousel = shown.locator('.product-carousel');
+    const thumbnails = shown.getByRole('list', { name: 'Product images' }).getByRole('button');
+    await expect(thumbnails).toHaveCount(3);
+    const strip = await shown.locator('.product-thumbnails').boundingBox();
+    expect(strip?.height).toBeCloseTo(72, 0);
+    expect((await carousel.boundingBox())?.height).toBeCloseTo(400, 0);
+
+    await thumbnails.nth(2).click();
+    await expect(carousel).toHaveAttribute('data-current', '2');
+    await shown.getByRole('button', { name: 'Open image 3' }).click();
+    const viewer = page.locator('.pswp');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img')).toHaveAttribute('src', DUNE.images![2]);
+    await expect(viewer.locator('.pswp__bg')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    if (shots) await page.screenshot({ path: `${shots}/product-viewer.png` });
+    await viewer.locator('.pswp__item[aria-hidden="false"]').click();
+    await expect(viewer).toHaveCount(0);
+  });
+
+  test('recommendations: a card opens its product in the same frame, and back returns with the chosen values', async ({ page }) => {
+    await standInShop(page);
+    const shown = await openProduct(page, 'dune poster', DUNE.title);
+    await chip(shown, 'Size', 'M').click();
+    const strip = shown.getByRole('region', { name: 'Recommended products' });
+    await expect(strip.getByRole('heading')).toHaveText('RECOMMENDED');
+    const cards = strip.locator('.product-card');
+    await expect(cards.locator('.product-card__title')).toHaveText([HARBOUR.title, BARE.title]);
+    await expect(cards.nth(0).locator('.price-row__price')).toHaveText('$19.0');
+    // equal compare-at price: the price alone; no image: the broken-image icon
+    await expect(cards.nth(1).locator('.price-row__price')).toHaveText('€12.0');
+    await expect(cards.nth(1).locator('.price-row__compare-at')).toHaveCount(0);
+    await expect(cards.nth(1).getByRole('img', { name: 'Image not available' })).toBeVisible();
+    expect((await strip.locator('.recommended__strip').boundingBox())?.height).toBeCloseTo(300, 0);
+    await cards.nth(1).scrollIntoViewIfNeeded();
+    if (shots) await page.screenshot({ path: `${shots}/product-recommended.png` });
+
+    await cards.nth(0).click();
+    const pushed = visiblePage(page);
+    await expect(pushed.locator('.product-title-block__title')).toHaveText(HARBOUR.title);
+    await expect(pushed.locator('.frame-app-bar')).toContainText(DUNE.title);
+    await pushed.locator('.frame-app-bar ion-back-button, .frame-app-bar [aria-label="Back"]').first().click();
+    const back = visiblePage(page);
+    await expect(back.locator('.product-title-block__title')).toHaveText(DUNE.title);
+    await expect(chip(back, 'Size', 'M')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a missing product shows the retry panel; Try again reads it again', async ({ page }) => {
+    const shop = await standInShop(page);
+    const shown = await openProduct(page, 'lost print', 'Lost Print');
+    const panel = shown.getByRole('alertdialog');
+    await expect(panel).toContainText('The product not found');
+    if (shots) await page.screenshot({ path: `${shots}/product-missing.png` });
+    shop.catalogue = { ...standInCatalogue, products: [...standInCatalogue.products, { ...HARBOUR, id: MISSING_ID, title: 'Found Print' }] };
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(shown.locator('.product-title-block__title')).toHaveText('Found Print');
+  });
+});
