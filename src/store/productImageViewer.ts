@@ -19,6 +19,7 @@ export function openProductImageViewer(images: readonly ViewerImage[], index: nu
     dataSource,
     index,
     appendToEl: host,
+    mainClass: 'product-image-viewer',
     bgOpacity: 1,
     loop: false,
     showHideAnimationType: 'fade',
