@@ -4,6 +4,7 @@ import { Provider as StoreStateScope } from 'jotai/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { pageFactory, photoPageRoutes, productPageRoute } from '@/app/pages';
+import { initRateApp } from '@/app/rateApp';
 import { RouteOrientationObserver } from '@/app/RouteOrientationObserver';
 import { RouteStatusHolder } from '@/app/RouteStatusContext';
 import { RouteStatusCubit } from '@/app/RouteStatusCubit';
@@ -24,6 +25,8 @@ export function AppRootView({ config }: { config: AppConfig }) {
   }, [config.title]);
   // the store's provider scope: one per root, made with the root
   const [storeScope] = useState(() => createStoreScope(config.storeSettings));
+  // before any page is built, so that the pages' rating checks find the service set up
+  useState(() => initRateApp(config));
 
   return (
     <AppConfigContext value={config}>

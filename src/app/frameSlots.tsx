@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/app/lazyPage';
+import { rateCheck } from '@/app/rateApp';
 import { AppPageSearchScope } from '@/app/searchSlots';
 import { DrawerView } from '@/frame/DrawerView';
 import { emptyFrameSlots, type FrameSlots } from '@/frame/FrameSlots';
@@ -29,4 +30,5 @@ export const appFrameSlots: FrameSlots = {
   DashboardBody,
   Drawer: DrawerView,
   ProductScreen,
+  rateCheck,
 };

@@ -17,6 +17,9 @@ import { ScreenFrame } from '@/frame/ScreenFrame';
 const app = buildAppConfig();
 const searchable = new GalleryScreenConfig({ ...galleryScreen[1](), appBarActions: [], searchType: SearchType.activityTags });
 
+// the app's slots without the rating check, which needs the root view's set-up
+const slots = { ...appFrameSlots, rateCheck: () => {} };
+
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function LocationProbe() {
@@ -26,7 +29,7 @@ function LocationProbe() {
 async function renderFrame(page: ReactNode, ready = '.horizontal-reveal') {
   const view = render(
     <AppConfigContext value={app}>
-      <FrameSlotsContext value={appFrameSlots}>
+      <FrameSlotsContext value={slots}>
         <IonReactMemoryRouter initialEntries={[searchable.route]}>
           <LazyPage>{page}</LazyPage>
           <LocationProbe />
