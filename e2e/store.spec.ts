@@ -129,6 +129,44 @@ test.describe('product screen', () => {
     if (shots) await page.screenshot({ path: `${shots}/product-added.png` });
   });
 
+  test('an add past the stock shows nothing and reaches the error reporter once', async ({ page, context }) => {
+    // the reporter sends one error in ten; let this one through
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    const envelopes: string[] = [];
+    await context.route(/errors\.velmora\.invalid/, async (route) => {
+      envelopes.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, body: '{}' });
+    });
+    const shop = await standInShop(page);
+    const lastOne = { ...HARBOUR, variants: [{ ...HARBOUR.variants[0], quantityAvailable: 1 }] };
+    shop.catalogue = { ...standInCatalogue, products: [DUNE, lastOne, BARE] };
+    const shown = await openProduct(page, 'harbour print', HARBOUR.title);
+    const button = shown.locator('.cart-button-bar__button');
+    await button.click();
+    await expect(page.locator('ion-toast.product-snack-bar')).toHaveCount(1);
+    await button.click();
+    const refusal = 'The desired quantity 2 is not available. Max is 1';
+    await expect.poll(() => envelopes.filter((body) => body.includes(refusal)).length).toBe(1);
+    await expect(page.locator('ion-toast.product-snack-bar')).toHaveCount(1);
+  });
+
+  test('failed recommendations show their error under the heading; the product stays', async ({ page }) => {
+    await standInShop(page);
+    await page.route(STAND_IN_ENDPOINT, (route) =>
+      (route.request().postDataJSON() as GraphQLRequestBody).operationName === 'ReadProductRecommendations'
+        ? route.fulfill({ json: { data: null } })
+        : route.fallback(),
+    );
+    const shown = await openProduct(page, 'harbour print', HARBOUR.title);
+    await expect(shown.locator('.product-title-block__title')).toHaveText(HARBOUR.title);
+    const strip = shown.getByRole('region', { name: 'Recommended products' });
+    await expect(strip.getByRole('heading')).toHaveText('RECOMMENDED');
+    await expect(strip.locator('.recommended__error')).toHaveText('Error: Error: recommended products not received');
+    await expect(strip.locator('.recommended__strip')).toHaveCount(0);
+  });
+
   test('thumbnails jump the carousel; the viewer opens at its page and a tap closes it', async ({ page }) => {
     await standInShop(page);
     const shown = await openProduct(page, 'dune poster', DUNE.title);
