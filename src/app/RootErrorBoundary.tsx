@@ -1,31 +1,23 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { ReportingErrorBoundary } from '@/platform/errorReporter';
 
-interface Props {
-  onError: (error: unknown, stack: string | undefined) => unknown;
-  children: ReactNode;
-}
-
-/** Reports a render failure and offers to draw the app again. */
-export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    void this.props.onError(error, info.componentStack ?? undefined);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div role="alert" style={{ padding: 24, fontFamily: 'Roboto, sans-serif' }}>
-        <p>Something went wrong.</p>
-        <button type="button" onClick={() => this.setState({ failed: false })}>
-          Try again
-        </button>
-      </div>
-    );
-  }
+/**
+ * The last resort, for a failure that no page's own boundary holds (the root
+ * view itself): reported by the reporter's boundary, with a way to draw the app again.
+ */
+export function RootErrorBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ReportingErrorBoundary
+      fallback={({ resetError }) => (
+        <div role="alert" style={{ padding: 24, fontFamily: 'Roboto, sans-serif' }}>
+          <p>Something went wrong.</p>
+          <button type="button" onClick={resetError}>
+            Try again
+          </button>
+        </div>
+      )}
+    >
+      {children}
+    </ReportingErrorBoundary>
+  );
 }

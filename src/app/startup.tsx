@@ -98,7 +98,7 @@ function attachRoot(config: AppConfig): void {
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
     <StrictMode>
-      <RootErrorBoundary onError={reportUncaughtError}>
+      <RootErrorBoundary>
         <AppRootView config={config} />
       </RootErrorBoundary>
     </StrictMode>,

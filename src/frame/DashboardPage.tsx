@@ -1,5 +1,6 @@
 import type { DashboardScreenConfig } from '@/config/screenConfig';
 import { useFrameSlots } from '@/frame/FrameSlots';
+import { PageContentBoundary } from '@/frame/pageErrorBoundaries';
 import { PageShell } from '@/frame/PageShell';
 
 /**
@@ -13,7 +14,9 @@ export function DashboardPage({ screenConfig }: { screenConfig: DashboardScreenC
     <PageShell screenConfig={screenConfig} withSearchBar>
       {(theme, bodyId) => (
         <div id={bodyId} className="frame-body">
-          <DashboardBody screenConfig={screenConfig} theme={theme} />
+          <PageContentBoundary>
+            <DashboardBody screenConfig={screenConfig} theme={theme} />
+          </PageContentBoundary>
         </div>
       )}
     </PageShell>

@@ -4,6 +4,7 @@ import type { ScreenConfig } from '@/config/screenConfig';
 import { appBarElevation, appBarTextTheme } from '@/frame/appBarRules';
 import { CrossFade } from '@/frame/CrossFade';
 import { FrameAppBar } from '@/frame/FrameAppBar';
+import { PageContentBoundary } from '@/frame/pageErrorBoundaries';
 import { PageShell } from '@/frame/PageShell';
 import { useFrameSlots } from '@/frame/FrameSlots';
 import { attachesDrawer, frameAppBarActions, impliesLeading } from '@/frame/screenFrameRules';
@@ -39,7 +40,9 @@ export function ScreenFrame({ screenConfig, content }: ScreenFrameProps) {
             withSearch={screenConfig.searchType !== SearchType.none}
           />
           <div id={bodyId} className="frame-body">
-            <CrossFadeToSearchResults content={content} />
+            <PageContentBoundary>
+              <CrossFadeToSearchResults content={content} />
+            </PageContentBoundary>
           </div>
         </>
       )}

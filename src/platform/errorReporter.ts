@@ -6,6 +6,13 @@ import { print } from '@/platform/log';
 
 export type { Breadcrumb, BreadcrumbHint };
 
+/**
+ * The reporter's own error boundary: it reports what it catches (once, marked
+ * handled when it has a fallback) and renders the fallback, whose `resetError`
+ * builds the children again.
+ */
+export const ReportingErrorBoundary = SentryReact.ErrorBoundary;
+
 export interface ErrorReporterOptions {
   dsn?: string;
   release?: string;

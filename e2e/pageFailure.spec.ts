@@ -1,0 +1,71 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { DASHBOARD, REPORTING_BUILD_URL, expect, test, visiblePage } from './fixtures';
+
+// a failing page is reported, so these run on the build with a DSN
+test.use({ baseURL: REPORTING_BUILD_URL });
+
+/** Answers the reporter, letting every error through; gives the error events it sent. */
+async function answerReports(page: Page, context: BrowserContext) {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const envelopes: string[] = [];
+  await context.route(/errors\.velmora\.invalid/, async (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  return () => envelopes.filter((body) => body.includes('"exception"'));
+}
+
+/** Makes one of the app's code chunks fail to load until the returned step is called. */
+async function failChunk(page: Page, name: string) {
+  const pattern = new RegExp(`/assets/${name}-[^/]+\\.js$`);
+  await page.route(pattern, (route) => route.abort('failed'));
+  return () => page.unroute(pattern);
+}
+
+async function openGallery2(page: Page) {
+  await page.goto(DASHBOARD);
+  await visiblePage(page).getByRole('button', { name: 'Galeri 2' }).click();
+  await expect(page).toHaveURL(/photogallery_1617360155/);
+}
+
+test.describe('a page that fails', () => {
+  test('shows the retry panel under its own bar, is reported once, and the other pages run on', async ({ page, context }) => {
+    const reports = await answerReports(page, context);
+    // the frame's search results are part of the gallery page's content
+    const restore = await failChunk(page, 'SearchResultsView');
+    await openGallery2(page);
+    const gallery = visiblePage(page);
+    await expect(gallery.getByRole('alertdialog', { name: 'Something went wrong' })).toBeVisible();
+    await expect(gallery.getByText('This page could not be shown.')).toBeVisible();
+    await expect(gallery.locator('ion-toolbar')).toContainText('Galeri 2');
+    await expect.poll(() => reports().length).toBe(1);
+
+    await gallery.locator('ion-back-button').click();
+    await expect(page).toHaveURL(DASHBOARD);
+    await expect(visiblePage(page).locator('.dashboard-grid__tile')).toHaveCount(8);
+
+    // once the code loads again, the next opening of the page shows it whole
+    await restore();
+    await visiblePage(page).getByRole('button', { name: 'Galeri 2' }).click();
+    await expect(visiblePage(page).locator('.gallery-tile').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(reports()).toHaveLength(1);
+  });
+
+  test('whose own code fails to load shows the retry panel as its page, and Try again loads it', async ({ page, context }) => {
+    const reports = await answerReports(page, context);
+    const restore = await failChunk(page, 'GalleryPage');
+    await openGallery2(page);
+    const failed = visiblePage(page);
+    await expect(failed.getByRole('alertdialog', { name: 'Something went wrong' })).toBeVisible();
+    await expect.poll(() => reports().length).toBe(1);
+
+    await restore();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(visiblePage(page).locator('.gallery-tile').first()).toBeVisible();
+    await expect(visiblePage(page).locator('ion-toolbar')).toContainText('Galeri 2');
+    expect(reports()).toHaveLength(1);
+  });
+});
