@@ -110,17 +110,30 @@ test('the card titles are not drawn but name the cards for assistive technology'
   expect((await storeHeading.boundingBox())?.height).toBe(0);
 });
 
-test('card images are the small renditions, and no full-size photo is fetched', async ({ page, network }) => {
-  const shown = await openDashboard(page);
-  const images = shown.locator('.dashboard-grid img');
-  await expect(images).toHaveCount(5);
-  for (const image of await images.all()) {
-    await expect(image).toHaveAttribute('src', /^\/thumbnails\//);
-    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(480);
-  }
-  await page.waitForLoadState('networkidle');
-  expect(network.sent.filter((url) => url.includes('/downloaded_assets/'))).toEqual([]);
-});
+for (const density of [1, 3]) {
+  test.describe(`on a ${density}x screen`, () => {
+    test.use({ deviceScaleFactor: density });
+
+    test('card images are small renditions sharp enough for their cards, and no full-size photo is fetched', async ({ page, network }) => {
+      const shown = await openDashboard(page);
+      const images = shown.locator('.dashboard-grid img');
+      await expect(images).toHaveCount(5);
+      for (const image of await images.all()) {
+        await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+        const { current, shown: width } = await image.evaluate((img: HTMLImageElement) => ({
+          current: new URL(img.currentSrc).pathname,
+          shown: img.getBoundingClientRect().width,
+        }));
+        // a rendition's name carries its width in pixels
+        const pixels = Number(/^\/thumbnails\/.*-w(\d+)\.(webp|jpg)$/.exec(current)?.[1]);
+        // the full-width link card too: at least one image pixel per screen pixel
+        expect(pixels, current).toBeGreaterThanOrEqual(Math.floor(width * density));
+      }
+      await page.waitForLoadState('networkidle');
+      expect(network.sent.filter((url) => url.includes('/downloaded_assets/'))).toEqual([]);
+    });
+  });
+}
 
 GALLERIES.forEach((route, i) => {
   test(`a tap on "Galeri ${i + 1}" opens its gallery`, async ({ page }) => {

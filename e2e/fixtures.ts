@@ -109,3 +109,8 @@ export const GALLERIES = [
   '/photogallery_1617360226_26d46b2baf',
 ] as const;
 export const ABOUT = '/about';
+
+/** The full photo of a grid tile's or card's small rendition ("/thumbnails/<id>/file_<time>-sq400.webp"). */
+export function fullPhotoOf(renditionSrc: string): string {
+  return renditionSrc.replace('/thumbnails/', '/downloaded_assets/').replace(/-(sq|w)\d+\.(webp|jpg)$/, '.jpg');
+}

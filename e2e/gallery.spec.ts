@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DASHBOARD, GALLERIES, expect, test, visiblePage } from './fixtures';
+import { DASHBOARD, GALLERIES, expect, fullPhotoOf, test, visiblePage } from './fixtures';
 
 const GALLERY = GALLERIES[0];
 
@@ -183,7 +183,7 @@ test.describe('gallery tiles', () => {
     // the viewer's code loads on demand: wait until it covers the grid
     await expect(tiles(page)).toHaveCount(0);
     const photo = visiblePage(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)');
-    await expect(photo).toHaveAttribute('src', thumbnail.replace('/thumbnails/', '/downloaded_assets/'));
+    await expect(photo).toHaveAttribute('src', fullPhotoOf(thumbnail));
     await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(1080);
     await visiblePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(GALLERY);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { GALLERIES, expect, test, visiblePage } from './fixtures';
+import { GALLERIES, expect, fullPhotoOf, test, visiblePage } from './fixtures';
 
 const GALLERY = GALLERIES[0];
 const WEB_ANSWER = 'Picture saved as cropped_image.jpg. Set it as your wallpaper in the device settings.';
@@ -25,7 +25,7 @@ async function openTile(page: Page, index: number) {
   await tile.click();
   await expect(page).toHaveURL(`${GALLERY}/photo/${index}`);
   await expect(title(page)).toHaveText(name);
-  return { name, full: thumbnail.replace('/thumbnails/', '/downloaded_assets/') };
+  return { name, full: fullPhotoOf(thumbnail) };
 }
 
 async function titleOfTile(page: Page, index: number) {
@@ -70,7 +70,7 @@ test.describe('photo viewer', () => {
   test('a swipe shows the next photo, and the title follows the page change', async ({ page }) => {
     await openTile(page, 2);
     const next = await titleOfTile(page, 3);
-    const nextFull = ((await page.locator('.gallery-tile').nth(3).locator('img').getAttribute('src')) ?? '').replace('/thumbnails/', '/downloaded_assets/');
+    const nextFull = fullPhotoOf((await page.locator('.gallery-tile').nth(3).locator('img').getAttribute('src')) ?? '');
     await expect.poll(() => decoded(page)).toBe(1080);
     await swipeLeft(page);
     await expect(title(page)).toHaveText(next);

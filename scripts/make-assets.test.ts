@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { ASSETS_DIR, assetJobs, encode } from './make-assets';
+import { ASSETS_DIR, assetJobs, encode, renditionOf } from './make-assets';
 import manifest from '../src/config/assetManifest.json';
-import { assetInfo, thumbnailPath } from '../src/config/assetManifest';
+import { assetInfo, responsiveImage, thumbnailPath } from '../src/config/assetManifest';
 import {
   GALLERIES,
   LINK_CARD_IMAGE,
@@ -46,17 +46,25 @@ describe('gallery photo names', () => {
 });
 
 describe('asset manifest', () => {
-  it('has portrait photos with portrait thumbnails', () => {
+  const sizesOf = (path: string) => assetInfo(path)!.renditions.map((r) => [r.width, r.height]);
+
+  it('has portrait photos with a portrait thumbnail and square renditions for 2x and 3x cells', () => {
     for (const path of indices.flatMap(galleryPhotoPaths)) {
       expect(assetInfo(path), path).toMatchObject({ width: 1080, height: 1920, thumbWidth: 480, thumbHeight: 853 });
+      expect(sizesOf(path), path).toEqual([
+        [400, 400],
+        [600, 600],
+      ]);
     }
   });
 
   it.each([
-    ...GALLERIES.map((g) => [g.listImage, 600, 600, 480, 480] as const),
-    [LINK_CARD_IMAGE, 1200, 600, 480, 240] as const,
-  ])('has card image %s at %ix%i', (path, width, height, thumbWidth, thumbHeight) => {
-    expect(assetInfo(path)).toMatchObject({ width, height, thumbWidth, thumbHeight });
+    ...GALLERIES.map((g) => [g.listImage, 600, 600, [[400, 400], [600, 600]]] as const),
+    [LINK_CARD_IMAGE, 1200, 600, [[400, 200], [600, 300], [800, 400], [1200, 600]]] as const,
+  ])('has card image %s at %ix%i, with renditions up to 3x of its card and no whole-photo thumbnail', (path, width, height, renditions) => {
+    expect(assetInfo(path)).toMatchObject({ width, height });
+    expect(assetInfo(path)?.thumb).toBeUndefined();
+    expect(sizesOf(path)).toEqual(renditions);
   });
 
   it('lists nothing but the photos and cards, with sorted keys', () => {
@@ -65,18 +73,29 @@ describe('asset manifest', () => {
     expect(new Set(keys)).toEqual(new Set([...indices.flatMap(galleryPhotoPaths), ...cardImages]));
   });
 
-  it('matches every file on disk, in bytes and pixels', async () => {
+  it('matches every file on disk, in bytes, format and pixels, and leaves no rendition it does not name', async () => {
+    const named = new Set<string>();
     for (const [path, info] of Object.entries(manifest)) {
-      expect(info.thumb).toBe(path.replace(/^downloaded_assets\//, 'thumbnails/'));
-      for (const [rel, bytes, width, height] of [
-        [path, info.bytes, info.width, info.height],
-        [info.thumb, info.thumbBytes, info.thumbWidth, info.thumbHeight],
-      ] as const) {
+      const files: [string, number, number, number][] = [[path, info.bytes, info.width, info.height]];
+      if ('thumb' in info) {
+        expect(info.thumb).toBe(path.replace(/^downloaded_assets\//, 'thumbnails/'));
+        files.push([info.thumb, info.thumbBytes, info.thumbWidth, info.thumbHeight]);
+      }
+      for (const r of info.renditions) {
+        expect(r.path).toMatch(new RegExp(`^${path.replace(/^downloaded_assets\//, 'thumbnails/').replace(/\.jpg$/, '')}-(sq|w)\\d+\\.(jpg|webp)$`));
+        files.push([r.path, r.bytes, r.width, r.height]);
+      }
+      for (const [rel, bytes, width, height] of files) {
+        if (rel.startsWith('thumbnails/')) named.add(rel);
         expect(statSync(assetFile(rel)).size, rel).toBe(bytes);
         const meta = await sharp(assetFile(rel)).metadata();
-        expect([meta.format, meta.width, meta.height], rel).toEqual(['jpeg', width, height]);
+        expect([meta.format, meta.width, meta.height], rel).toEqual([rel.endsWith('.webp') ? 'webp' : 'jpeg', width, height]);
       }
     }
+    const onDisk = readdirSync(assetFile('thumbnails'), { recursive: true, encoding: 'utf8' })
+      .map((rel) => `thumbnails/${rel}`)
+      .filter((rel) => /\.(jpg|webp)$/.test(rel));
+    expect(new Set(onDisk)).toEqual(named);
   });
 
   it('keeps photos small enough to ship', () => {
@@ -86,10 +105,25 @@ describe('asset manifest', () => {
   it.each([
     ['/downloaded_assets/x/file_1.jpg', '/downloaded_assets/x/file_1.jpg'],
     ['downloaded_assets/x/file_1.jpg', 'downloaded_assets/x/file_1.jpg'],
-    [LINK_CARD_IMAGE, LINK_CARD_IMAGE.replace('downloaded_assets/', 'thumbnails/')],
-    [`/${LINK_CARD_IMAGE}`, `/${LINK_CARD_IMAGE.replace('downloaded_assets/', 'thumbnails/')}`],
+    [galleryPhotoPaths(2)[3], galleryPhotoPaths(2)[3].replace('downloaded_assets/', 'thumbnails/')],
+    [`/${galleryPhotoPaths(2)[3]}`, `/${galleryPhotoPaths(2)[3].replace('downloaded_assets/', 'thumbnails/')}`],
+    // cards have no whole-photo thumbnail
+    [LINK_CARD_IMAGE, LINK_CARD_IMAGE],
   ])('thumbnailPath(%s) is %s', (path, expected) => {
     expect(thumbnailPath(path)).toBe(expected);
+  });
+
+  it('gives the renditions, never the full file, as src and srcSet', () => {
+    const photo = galleryPhotoPaths(1)[0];
+    const [small, large] = assetInfo(photo)!.renditions;
+    expect(responsiveImage(photo)).toEqual({
+      src: `/${small.path}`,
+      srcSet: `/${small.path} 400w, /${large.path} 600w`,
+      width: 400,
+      height: 400,
+    });
+    expect(responsiveImage(LINK_CARD_IMAGE)?.srcSet.split(', ').map((c) => c.split(' ')[1])).toEqual(['400w', '600w', '800w', '1200w']);
+    expect(responsiveImage('downloaded_assets/nowhere/file_1.jpg')).toBeUndefined();
   });
 });
 
@@ -102,8 +136,11 @@ describe('generated images', () => {
     LINK_CARD_IMAGE,
   ])('%s is what the script draws now', async (path) => {
     const job = assetJobs().find((j) => j.path === path)!;
-    const encoded = await encode(job.svg());
+    const encoded = await encode(job.svg(), job.kind);
     expect(encoded.full.equals(readFileSync(assetFile(path))), 'rerun npm run assets').toBe(true);
+    for (const r of encoded.renditions) {
+      expect(r.data.equals(readFileSync(assetFile(renditionOf(path, r.tag, r.format)))), 'rerun npm run assets').toBe(true);
+    }
   });
 
   it('makes every photo look different from every other', async () => {

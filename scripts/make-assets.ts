@@ -1,14 +1,14 @@
 // Draws the app's bundled images (gallery photos, dashboard card images and
-// their thumbnails) and the manifest of their sizes. Everything is drawn as
+// their small renditions) and the manifest of their sizes. Everything is drawn as
 // SVG with our own stroke font and seeded PRNG, so reruns give the same bytes
 // for the same sharp version.
 
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import type { AssetInfo } from '../src/config/assetManifest';
+import type { AssetInfo, Rendition } from '../src/config/assetManifest';
 import {
   GALLERIES,
   LINK_CARD_IMAGE,
@@ -28,6 +28,13 @@ const PHOTO_H = 1920;
 const THUMB_W = 480;
 const PHOTO_QUALITY = 80;
 const THUMB_QUALITY = 78;
+// Square grid cells are about 193 px wide on a 390 px phone (two columns, 4 px
+// apart): renditions for 2x and 3x screens.
+export const GRID_SIZES = [400, 600] as const;
+// Card images cover half-width cards (gallery cards, about 195 px) and the
+// full-width link card (390 px): 2x and 3x of both, up to the drawing's width.
+export const CARD_WIDTHS = [400, 600, 800, 1200] as const;
+const RENDITION_QUALITY = 78;
 
 // ---------------------------------------------------------------- randomness
 
@@ -338,75 +345,110 @@ export function linkCardSvg(): string {
 
 // ---------------------------------------------------------------- encoding
 
+export function thumbOf(path: string): string {
+  return THUMB_DIR + path.slice(FULL_DIR.length);
+}
+
+/** Where the rendition of `path` with `tag` ("sq400", "w800") and `format` goes. */
+export function renditionOf(path: string, tag: string, format: 'jpg' | 'webp'): string {
+  return `${thumbOf(path).replace(/\.jpg$/, '')}-${tag}.${format}`;
+}
+
 export interface AssetJob {
   /** Path as the app requests it: downloaded_assets/<id>/file_<time>.jpg */
   path: string;
   svg: () => string;
-}
-
-export function thumbOf(path: string): string {
-  return THUMB_DIR + path.slice(FULL_DIR.length);
+  /** Gallery photos get a whole-photo thumbnail (the viewer's placeholder) and square grid renditions; cards get wide ones. */
+  kind: 'photo' | 'card';
 }
 
 export function assetJobs(): AssetJob[] {
   const jobs: AssetJob[] = [];
   for (const g of GALLERIES) {
     const numbers = galleryPhotoNumbers(g.index);
-    galleryPhotoPaths(g.index).forEach((path, i) => jobs.push({ path, svg: () => photoSvg(g.index, numbers[i]) }));
-    jobs.push({ path: g.listImage, svg: () => galleryCardSvg(g.index) });
+    galleryPhotoPaths(g.index).forEach((path, i) => jobs.push({ path, svg: () => photoSvg(g.index, numbers[i]), kind: 'photo' }));
+    jobs.push({ path: g.listImage, svg: () => galleryCardSvg(g.index), kind: 'card' });
   }
-  jobs.push({ path: LINK_CARD_IMAGE, svg: linkCardSvg });
+  jobs.push({ path: LINK_CARD_IMAGE, svg: linkCardSvg, kind: 'card' });
   return jobs;
+}
+
+export interface EncodedRendition {
+  tag: string;
+  format: 'jpg' | 'webp';
+  data: Buffer;
+  width: number;
+  height: number;
 }
 
 export interface Encoded {
   full: Buffer;
-  thumb: Buffer;
   width: number;
   height: number;
-  thumbWidth: number;
-  thumbHeight: number;
+  /** The whole photo, small (photos only). */
+  thumb?: { data: Buffer; width: number; height: number };
+  renditions: EncodedRendition[];
 }
 
-export async function encode(svg: string): Promise<Encoded> {
-  // rasterise once; both renditions come from the same pixels
+type Raw = { raw: { width: number; height: number; channels: 1 | 2 | 3 | 4 } };
+
+/** The smaller of a WebP and a JPEG of the same pixels: WebP only where it saves bytes. */
+async function smallerEncoding(pixels: () => sharp.Sharp): Promise<{ format: 'jpg' | 'webp'; data: Buffer; width: number; height: number }> {
+  const [webp, jpeg] = await Promise.all([
+    pixels().webp({ quality: RENDITION_QUALITY, effort: 6 }).toBuffer({ resolveWithObject: true }),
+    pixels().jpeg({ quality: RENDITION_QUALITY, mozjpeg: true }).toBuffer({ resolveWithObject: true }),
+  ]);
+  const [format, chosen] = webp.data.length < jpeg.data.length ? (['webp', webp] as const) : (['jpg', jpeg] as const);
+  return { format, data: chosen.data, width: chosen.info.width, height: chosen.info.height };
+}
+
+export async function encode(svg: string, kind: AssetJob['kind'] = 'photo'): Promise<Encoded> {
+  // rasterise once; every rendition comes from the same pixels
   const { data, info } = await sharp(Buffer.from(svg)).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const raw = { raw: { width: info.width, height: info.height, channels: info.channels } } as const;
+  const raw: Raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
   const full = await sharp(data, raw).jpeg({ quality: PHOTO_QUALITY, mozjpeg: true }).toBuffer();
-  const thumb = await sharp(data, raw)
-    .resize({ width: THUMB_W, kernel: 'lanczos3' })
-    .jpeg({ quality: THUMB_QUALITY, mozjpeg: true })
-    .toBuffer({ resolveWithObject: true });
-  return {
-    full,
-    thumb: thumb.data,
-    width: info.width,
-    height: info.height,
-    thumbWidth: thumb.info.width,
-    thumbHeight: thumb.info.height,
-  };
+  const renditions: EncodedRendition[] = [];
+  let thumb: Encoded['thumb'];
+  if (kind === 'photo') {
+    const small = await sharp(data, raw)
+      .resize({ width: THUMB_W, kernel: 'lanczos3' })
+      .jpeg({ quality: THUMB_QUALITY, mozjpeg: true })
+      .toBuffer({ resolveWithObject: true });
+    thumb = { data: small.data, width: small.info.width, height: small.info.height };
+    for (const size of GRID_SIZES) {
+      // the cell covers the photo's centre, as the grid's cover fit shows it
+      const square = () => sharp(data, raw).resize({ width: size, height: size, fit: 'cover', position: 'centre', kernel: 'lanczos3' });
+      renditions.push({ tag: `sq${size}`, ...(await smallerEncoding(square)) });
+    }
+  } else {
+    for (const width of CARD_WIDTHS.filter((w) => w <= info.width)) {
+      const wide = () => sharp(data, raw).resize({ width, kernel: 'lanczos3' });
+      renditions.push({ tag: `w${width}`, ...(await smallerEncoding(wide)) });
+    }
+  }
+  return { full, width: info.width, height: info.height, thumb, renditions };
+}
+
+async function writeFileIn(rel: string, bytes: Buffer): Promise<void> {
+  const file = join(ASSETS_DIR, rel);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, bytes);
 }
 
 async function writeAsset(job: AssetJob): Promise<AssetInfo> {
-  const e = await encode(job.svg());
-  const thumb = thumbOf(job.path);
-  for (const [rel, bytes] of [
-    [job.path, e.full],
-    [thumb, e.thumb],
-  ] as const) {
-    const file = join(ASSETS_DIR, rel);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, bytes);
+  const e = await encode(job.svg(), job.kind);
+  await writeFileIn(job.path, e.full);
+  const renditions: Rendition[] = [];
+  for (const r of e.renditions) {
+    const path = renditionOf(job.path, r.tag, r.format);
+    await writeFileIn(path, r.data);
+    renditions.push({ path, width: r.width, height: r.height, bytes: r.data.length });
   }
-  return {
-    width: e.width,
-    height: e.height,
-    thumb,
-    thumbWidth: e.thumbWidth,
-    thumbHeight: e.thumbHeight,
-    bytes: e.full.length,
-    thumbBytes: e.thumb.length,
-  };
+  const info: AssetInfo = { width: e.width, height: e.height, bytes: e.full.length, renditions };
+  if (!e.thumb) return info;
+  const thumb = thumbOf(job.path);
+  await writeFileIn(thumb, e.thumb.data);
+  return { ...info, thumb, thumbWidth: e.thumb.width, thumbHeight: e.thumb.height, thumbBytes: e.thumb.data.length };
 }
 
 async function main(): Promise<void> {
@@ -425,10 +467,20 @@ async function main(): Promise<void> {
   const manifest: Record<string, AssetInfo> = {};
   for (const key of [...entries.keys()].sort()) manifest[key] = entries.get(key)!;
   await writeFile(MANIFEST_FILE, JSON.stringify(manifest, null, 2) + '\n');
+  // renditions the manifest no longer names go, so nothing unused ships
+  const named = new Set(Object.values(manifest).flatMap((e) => [...(e.thumb ? [e.thumb] : []), ...e.renditions.map((r) => r.path)]));
+  let removed = 0;
+  for (const rel of await readdir(join(ASSETS_DIR, THUMB_DIR), { recursive: true })) {
+    const path = `${THUMB_DIR}/${rel.split(sep).join('/')}`;
+    if (/\.(jpg|webp)$/.test(path) && !named.has(path)) {
+      await rm(join(ASSETS_DIR, path));
+      removed++;
+    }
+  }
 
-  const total = [...entries.values()].reduce((sum, e) => sum + e.bytes + e.thumbBytes, 0);
+  const total = [...entries.values()].reduce((sum, e) => sum + e.bytes + (e.thumbBytes ?? 0) + e.renditions.reduce((s, r) => s + r.bytes, 0), 0);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  console.log(`${jobs.length} images and thumbnails, ${(total / 1e6).toFixed(2)} MB, in ${seconds} s`);
+  console.log(`${jobs.length} images with their renditions, ${(total / 1e6).toFixed(2)} MB, in ${seconds} s; ${removed} unused renditions removed`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

@@ -1,15 +1,26 @@
-// Sizes and thumbnails of the bundled images, written by `npm run assets`.
+// Sizes and small renditions of the bundled images, written by `npm run assets`.
 import manifest from './assetManifest.json';
+
+/** A smaller encoding of an image (a square crop of a photo, or a card image at one width). */
+export interface Rendition {
+  /** In the same form as the manifest's keys. */
+  path: string;
+  width: number;
+  height: number;
+  bytes: number;
+}
 
 export interface AssetInfo {
   width: number;
   height: number;
-  /** Small rendition for grid cells, a path in the same form as the key. */
-  thumb: string;
-  thumbWidth: number;
-  thumbHeight: number;
   bytes: number;
-  thumbBytes: number;
+  /** The whole photo, small (photos only): the viewer's placeholder; a path in the same form as the key. */
+  thumb?: string;
+  thumbWidth?: number;
+  thumbHeight?: number;
+  thumbBytes?: number;
+  /** Square crops for grid cells (photos), or widths for cards, narrowest first. */
+  renditions: Rendition[];
 }
 
 const entries: Readonly<Record<string, AssetInfo>> = manifest;
@@ -20,14 +31,36 @@ export function assetInfo(path: string): AssetInfo | undefined {
   return Object.hasOwn(entries, key) ? entries[key] : undefined;
 }
 
-/** The thumbnail to show in place of path, or path itself when none was made. */
+/** The whole-photo thumbnail to show in place of path, or path itself when none was made. */
 export function thumbnailPath(path: string): string {
-  const info = assetInfo(path);
-  if (!info) return path;
-  return path.startsWith('/') ? `/${info.thumb}` : info.thumb;
+  const thumb = assetInfo(path)?.thumb;
+  if (!thumb) return path;
+  return path.startsWith('/') ? `/${thumb}` : thumb;
 }
 
 /** The URL the app loads an asset path from. */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
+}
+
+export interface ResponsiveImage {
+  /** The narrowest rendition, for browsers that ignore `srcSet`. */
+  readonly src: string;
+  /** Every rendition with its width, for the browser to pick by `sizes` and the screen's density. */
+  readonly srcSet: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The small renditions of an asset as `src`/`srcSet`; undefined when it has none (never the full file). */
+export function responsiveImage(path: string): ResponsiveImage | undefined {
+  const renditions = assetInfo(path)?.renditions ?? [];
+  if (renditions.length === 0) return undefined;
+  const [narrowest] = renditions;
+  return {
+    src: assetUrl(narrowest.path),
+    srcSet: renditions.map((r) => `${assetUrl(r.path)} ${r.width}w`).join(', '),
+    width: narrowest.width,
+    height: narrowest.height,
+  };
 }

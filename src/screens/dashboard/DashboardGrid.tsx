@@ -5,6 +5,7 @@ import { DashboardItemRemovalContext, type DashboardItemRemoval } from '@/screen
 import { DashboardItemView } from '@/screens/dashboard/DashboardItemView';
 import { objectKey } from '@/screens/dashboard/objectKey';
 import { tileSpanStyle } from '@/screens/dashboard/tileSpanStyle';
+import { TileWidthContext, tileSizes } from '@/screens/dashboard/tileWidth';
 
 interface GridState {
   readonly items: readonly DashboardItem[];
@@ -62,7 +63,9 @@ export function DashboardGrid({ columns, items }: DashboardGridProps) {
             data-kind={item.kind}
             style={{ display: 'flex', flexDirection: 'column', minWidth: 0, ...tileSpanStyle(state.spans[i], columns) }}
           >
-            <DashboardItemView item={item} />
+            <TileWidthContext value={tileSizes(state.spans[i], columns)}>
+              <DashboardItemView item={item} />
+            </TileWidthContext>
           </div>
         ))}
       </div>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { assetInfo, thumbnailPath, assetUrl } from '@/config/assetManifest';
+import { responsiveImage } from '@/config/assetManifest';
 import type { PhotoEntry } from '@/config/photos';
 import { useNearViewport } from '@/screens/gallery/useNearViewport';
 import '@/screens/gallery/PhotoThumbnail.css';
@@ -10,6 +10,9 @@ export interface PhotoThumbnailProps {
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
+
+// two columns, 4 px apart: a cell is half the width less 2 px
+const CELL_SIZES = 'calc(50vw - 2px)';
 
 /**
  * The photo's small rendition covering its cell, under the shared-element tag
@@ -29,16 +32,17 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps) {
 
 function ThumbnailPicture({ photo }: { photo: PhotoEntry }) {
   const [status, setStatus] = useState<Status>('loading');
-  const path = photo.image.path;
-  // a photo without a small rendition fails here: the grid never loads full-size files
-  const failed = status === 'failed' || assetInfo(path) === undefined;
-  if (failed) return <ErrorIcon />;
+  // a photo without small renditions fails here: the grid never loads full-size files
+  const image = responsiveImage(photo.image.path);
+  if (status === 'failed' || !image) return <ErrorIcon />;
   return (
     <>
       <img
         className="photo-thumbnail__image"
         data-loaded={status === 'loaded'}
-        src={assetUrl(thumbnailPath(path))}
+        src={image.src}
+        srcSet={image.srcSet}
+        sizes={CELL_SIZES}
         alt=""
         loading="lazy"
         decoding="async"

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { LinkCardFields } from '@/config/dashboardItems';
 import { AssetImage, Insets } from '@/config/values';
 import { LinkCard } from '@/screens/dashboard/cards/LinkCard';
+import { TileWidthContext } from '@/screens/dashboard/tileWidth';
 import { inDashboardTheme } from '@/test/inDashboardTheme';
 
 const fields: LinkCardFields = {
@@ -23,10 +24,18 @@ const fields: LinkCardFields = {
 
 const image = () => document.querySelector('img');
 describe('LinkCard', () => {
-  it('shows the small rendition at its own size, never the full photo', () => {
-    render(<LinkCard fields={fields} />, inDashboardTheme);
-    expect(image()?.getAttribute('src')).toBe('/thumbnails/photogallery_1617359925_4c12d155df/file_1664787077198.jpg');
-    expect([image()?.getAttribute('width'), image()?.getAttribute('height')]).toEqual(['480', '480']);
+  it('offers its small renditions for the width of its tile, never the full photo', () => {
+    const small = '/thumbnails/photogallery_1617359925_4c12d155df/file_1664787077198';
+    render(
+      <TileWidthContext value="50vw">
+        <LinkCard fields={fields} />
+      </TileWidthContext>,
+      inDashboardTheme,
+    );
+    expect(image()?.getAttribute('src')).toBe(`${small}-w400.webp`);
+    expect(image()?.getAttribute('srcset')).toBe(`${small}-w400.webp 400w, ${small}-w600.webp 600w`);
+    expect(image()?.getAttribute('sizes')).toBe('50vw');
+    expect([image()?.getAttribute('width'), image()?.getAttribute('height')]).toEqual(['400', '400']);
   });
 
   it('keeps a transparent title as the name of the card', () => {

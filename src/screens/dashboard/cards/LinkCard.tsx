@@ -1,11 +1,12 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useState } from 'react';
-import { assetInfo, thumbnailPath, assetUrl } from '@/config/assetManifest';
+import { useContext, useState } from 'react';
+import { responsiveImage } from '@/config/assetManifest';
 import type { LinkCardFields } from '@/config/dashboardItems';
 import { TextRole, textRole, type TextStyle, type ThemeData } from '@/config/theme';
 import { argbToCss, textStyleCss } from '@/frame/themeCss';
 import { useTheme } from '@/frame/ThemeScope';
 import { borderCss, insetsCss } from '@/screens/dashboard/cssValues';
+import { TileWidthContext } from '@/screens/dashboard/tileWidth';
 import '@/screens/dashboard/cards/LinkCard.css';
 
 export interface LinkCardProps {
@@ -49,18 +50,21 @@ export function LinkCard({ fields, onTap }: LinkCardProps) {
   );
 }
 
-/** The card's small rendition, covering the card; without one (or when it fails) the card shows its colour only. */
+/** The card's small renditions, covering the card; without them (or when one fails) the card shows its colour only. */
 function CardImage({ path }: { path: string }) {
   const [failed, setFailed] = useState(false);
-  const info = assetInfo(path);
+  const sizes = useContext(TileWidthContext);
+  const image = responsiveImage(path);
   // never fall back to the full-size file: cards show small renditions only
-  if (!info || failed) return null;
+  if (!image || failed) return null;
   return (
     <img
       className="link-card__image"
-      src={assetUrl(thumbnailPath(path))}
-      width={info.thumbWidth}
-      height={info.thumbHeight}
+      src={image.src}
+      srcSet={image.srcSet}
+      sizes={sizes}
+      width={image.width}
+      height={image.height}
       alt=""
       decoding="async"
       draggable={false}
