@@ -1,9 +1,10 @@
+import { BannerSlot } from '@/ads/BannerSlot';
+import { DashboardBodyWithAds } from '@/app/dashboardWithAds';
 import { lazyComponent } from '@/app/lazyPage';
 import { rateCheck } from '@/app/rateApp';
 import { AppPageSearchScope } from '@/app/searchSlots';
 import { DrawerView } from '@/frame/DrawerView';
 import { emptyFrameSlots, type FrameSlots } from '@/frame/FrameSlots';
-import { DashboardBody } from '@/screens/dashboard/DashboardBody';
 import { BarSearchScope } from '@/screens/search/searchHolders';
 
 // What the start route (the dashboard) does not show at once loads later:
@@ -27,7 +28,9 @@ export const appFrameSlots: FrameSlots = {
   BarSearchScope,
   SearchBarOverlay,
   SearchResultsView,
-  DashboardBody,
+  DashboardBody: DashboardBodyWithAds,
+  // small; its ad's code loads after the first screen
+  BannerSlot,
   Drawer: DrawerView,
   ProductScreen,
   rateCheck,
