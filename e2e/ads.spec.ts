@@ -18,6 +18,7 @@ test.describe('bottom banner', () => {
   for (const [name, route] of [
     ['the dashboard', DASHBOARD],
     ['a gallery', GALLERIES[1]],
+    ['the photo viewer', `${GALLERIES[2]}/photo/3`],
   ] as const) {
     test(`${name} carries a 320 x 50 test banner, centred at the bottom under a thin black line`, async ({ page }) => {
       const lines = consoleLines(page);

@@ -104,8 +104,9 @@ test.describe('photo viewer', () => {
     await viewer(page).getByRole('button', { name: 'Zoom' }).click();
     await expect(title(page)).toHaveCount(0);
     await expect(viewer(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
-    // covering 390 x 844: the height fills, so the width overflows
-    await expect.poll(async () => Math.round((await shownPhoto(page).boundingBox())?.height ?? 0)).toBe(844);
+    // covering the pager (the screen above the bottom banner): the height fills, so the width overflows
+    const pager = (await viewer(page).locator('.pswp').boundingBox())!;
+    await expect.poll(async () => Math.round((await shownPhoto(page).boundingBox())?.height ?? 0)).toBe(Math.round(pager.height));
     expect((await shownPhoto(page).boundingBox())?.width ?? 0).toBeGreaterThan(390);
   });
 
