@@ -2,6 +2,34 @@ import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
 import { heroTag, type ViewerImage } from '@/store/viewerImages';
 
+export interface ZoomLevels {
+  elementSize?: { x: number; y: number } | null;
+  panAreaSize?: { x: number; y: number } | null;
+  fit: number;
+  fill: number;
+  initial: number;
+  secondary: number;
+  min: number;
+  max: number;
+}
+
+/**
+ * Scales by the contained and covered sizes, also above the image's own size
+ * (PhotoSwipe stops there): from 0.9 x contained to 2 x covered, starting contained.
+ */
+export function applyZoomLimits(zoomLevels: ZoomLevels): void {
+  const { elementSize, panAreaSize } = zoomLevels;
+  if (!elementSize || !panAreaSize || !elementSize.x || !elementSize.y) return;
+  const contained = Math.min(panAreaSize.x / elementSize.x, panAreaSize.y / elementSize.y);
+  const covered = Math.max(panAreaSize.x / elementSize.x, panAreaSize.y / elementSize.y);
+  zoomLevels.fit = contained;
+  zoomLevels.fill = covered;
+  zoomLevels.initial = contained;
+  zoomLevels.secondary = covered;
+  zoomLevels.min = contained * 0.9;
+  zoomLevels.max = covered * 2;
+}
+
 /**
  * The full-screen, zoomable viewer over black, at `index`: from 0.9 of the
  * contained size up to twice the covered size; a tap closes it.
@@ -33,18 +61,7 @@ export function openProductImageViewer(images: readonly ViewerImage[], index: nu
     arrowNext: false,
     preloaderDelay: 0,
   });
-  viewer.on('zoomLevelsUpdate', ({ zoomLevels }) => {
-    const { elementSize, panAreaSize } = zoomLevels;
-    if (!elementSize || !panAreaSize || !elementSize.x || !elementSize.y) return;
-    const contained = Math.min(panAreaSize.x / elementSize.x, panAreaSize.y / elementSize.y);
-    const covered = Math.max(panAreaSize.x / elementSize.x, panAreaSize.y / elementSize.y);
-    zoomLevels.fit = contained;
-    zoomLevels.fill = covered;
-    zoomLevels.initial = contained;
-    zoomLevels.secondary = covered;
-    zoomLevels.min = contained * 0.9;
-    zoomLevels.max = covered * 2;
-  });
+  viewer.on('zoomLevelsUpdate', ({ zoomLevels }) => applyZoomLimits(zoomLevels));
   // each page carries the tag of its image, as the carousel tile does
   viewer.on('contentAppend', ({ content }) => {
     content.element?.setAttribute('data-hero-tag', heroTag(String(content.data.src ?? '')));
