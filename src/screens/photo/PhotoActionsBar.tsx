@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { expandSharp } from '@/screens/photo/viewerIcons';
 import type { PhotoEntry } from '@/config/photos';
+import { devicePlatform } from '@/platform/device';
 import type { PageController } from '@/screens/photo/scaleState';
 import { SetWallpaperButton } from '@/screens/photo/SetWallpaperButton';
 import { ShareButton } from '@/screens/photo/ShareButton';
@@ -23,7 +23,7 @@ export function PhotoActionsBar({ photos, currentIndex, pageController, onZoom }
       <div className="photo-actions-bar__gap">
         <ShareButton photos={photos} pageController={pageController} />
       </div>
-      {Capacitor.getPlatform() !== 'ios' && (
+      {devicePlatform() !== 'ios' && (
         <div className="photo-actions-bar__gap">
           <SetWallpaperButton image={photos[currentIndex].image} />
         </div>

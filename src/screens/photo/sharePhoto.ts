@@ -8,7 +8,9 @@ import { isProgrammingFault } from '@/screens/photo/CropCubit';
 /** The photo to share: the pager's page rounded, halves away from zero; 0 without a page. */
 export function shareIndex(page: number | undefined): number {
   if (page === undefined || Number.isNaN(page)) return 0;
-  return Math.sign(page) * Math.round(Math.abs(page));
+  const index = Math.sign(page) * Math.round(Math.abs(page));
+  // no negative zero
+  return index === 0 ? 0 : index;
 }
 
 /** The copy's name: the asset's own file name, the text after the last "/". */
