@@ -205,3 +205,118 @@ figure('JavaScript fetched', 'js', kb);
 figure('images fetched', 'images', kb);
 console.log('\nper round (ms): ' + ['baseline', 'dashboard', 'gallery'].map((k) => `${k} ${runs[k].map((r) => r.ms.toFixed(0)).join('/')}`).join(', '));
 printBlocking(blocking);
+
+// ---- Photo viewer: the app's viewer against a bare PhotoSwipe page over the same photos ----
+
+const VIEWER_TILE = 7;
+
+/** Taps tile `VIEWER_TILE`; answers ms from the tap until its full photo is decoded. */
+async function timeTapToFullPhoto(page, tileSelector) {
+  await page.evaluate(() => {
+    window.benchTapAt = undefined;
+    document.addEventListener('pointerdown', () => (window.benchTapAt ??= performance.now()), { capture: true, once: true });
+  });
+  await page.locator(tileSelector).nth(VIEWER_TILE).click();
+  return waitForShownPhoto(page, VIEWER_TILE, true);
+}
+
+/** Waits until the slide of `index` shows its decoded full photo; with `sinceTap`, answers ms since the tap. */
+async function waitForShownPhoto(page, index, sinceTap = false) {
+  const handle = await page.waitForFunction(
+    ([wanted, fromTap]) => {
+      const slides = [...document.querySelectorAll('.pswp__item[aria-hidden="false"]')];
+      const img = slides.at(-1)?.querySelector('img.pswp__img:not(.pswp__img--placeholder)');
+      if (!img || !img.complete || img.naturalWidth === 0) return false;
+      if (!img.src.includes(window.benchPhotoNames[wanted])) return false;
+      return fromTap ? performance.now() - window.benchTapAt : true;
+    },
+    [index, sinceTap],
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
+async function swipeToNext(page) {
+  await page.mouse.move(330, 420);
+  await page.mouse.down();
+  for (let x = 310; x >= 40; x -= 30) await page.mouse.move(x, 420);
+  await page.mouse.up();
+}
+
+/** Image bytes fetched since the tap, full photos counted apart. */
+async function imageBytesSinceTap(page) {
+  return page.evaluate(() => {
+    let images = 0;
+    let fullPhotos = 0;
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (entry.startTime < window.benchTapAt || !/\.(jpe?g|png|webp|avif)(\?|$)/.test(entry.name)) continue;
+      images += entry.encodedBodySize || entry.transferSize || 0;
+      if (entry.name.includes('/downloaded_assets/')) fullPhotos++;
+    }
+    return { images, fullPhotos };
+  });
+}
+
+/** Opens the viewer from the grid of `path`, cold, then swipes twice. */
+async function measureViewer(browser, url, tileSelector, photoNames) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await context.route((u) => !['127.0.0.1', 'localhost'].includes(u.hostname), (route) => route.abort());
+  // the app's interstitials would stand between the tap and the viewer
+  await context.addInitScript((names) => {
+    localStorage.setItem('velmora.webAds', JSON.stringify({ interstitial: 'fail' }));
+    window.benchPhotoNames = names;
+  }, photoNames);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    (selector) => [...document.querySelectorAll(`${selector} img`)].filter((img) => img.complete && img.naturalWidth > 0).length >= 50,
+    tileSelector,
+    { timeout: 30_000 },
+  );
+  const ms = await timeTapToFullPhoto(page, tileSelector);
+  for (const next of [VIEWER_TILE + 1, VIEWER_TILE + 2]) {
+    await swipeToNext(page);
+    await waitForShownPhoto(page, next);
+  }
+  // let the neighbours' preloads finish
+  await page.waitForTimeout(800);
+  const bytes = await imageBytesSinceTap(page);
+  await context.close();
+  return { ms, ...bytes };
+}
+
+async function benchPhotoViewer() {
+  console.log('\nbuilding the PhotoSwipe baseline…');
+  build(['--config', 'bench/vite.photoswipe.config.ts']);
+  const appServer = await serve(join(root, 'dist-bench'));
+  const baseServer = await serve(join(root, 'dist-bench-photoswipe'));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const probe = await browser.newPage();
+  await probe.goto(`${origin(baseServer)}/`);
+  // the gallery's photo file names in display order; the app's gallery shows the same
+  const photoNames = await probe.$$eval('#gallery a', (links) => links.map((link) => new URL(link.href).pathname.split('/').pop()));
+  await probe.close();
+  if (photoNames.length !== 50) throw new Error(`the baseline shows ${photoNames.length} photos, not 50`);
+
+  const viewerRuns = { viewer: [], photoswipe: [] };
+  for (let round = 0; round < rounds; round++) {
+    viewerRuns.photoswipe.push(await measureViewer(browser, `${origin(baseServer)}/`, '#gallery a', photoNames));
+    viewerRuns.viewer.push(await measureViewer(browser, `${origin(appServer)}${GALLERY}`, '.gallery-tile', photoNames));
+  }
+  await browser.close();
+  appServer.close();
+  baseServer.close();
+
+  const line = (name, key, format) => {
+    const v = median(viewerRuns.viewer.map((r) => r[key]));
+    const b = median(viewerRuns.photoswipe.map((r) => r[key]));
+    console.log(`${name.padEnd(40)} ${format(v).padStart(12)}   bare PhotoSwipe ${format(b).padStart(12)}   ratio ${(v / b).toFixed(2)}`);
+  };
+  console.log(`\nphoto viewer, medians over ${rounds} rounds (tile ${VIEWER_TILE} of ${GALLERY}, then two swipes)`);
+  line('viewer: tile tap to full photo decoded', 'ms', ms);
+  line('viewer: image bytes, open + 2 swipes', 'images', kb);
+  line('viewer: full photos fetched', 'fullPhotos', (n) => String(n));
+  console.log('per round (ms): ' + ['photoswipe', 'viewer'].map((k) => `${k} ${viewerRuns[k].map((r) => r.ms.toFixed(0)).join('/')}`).join(', '));
+}
+
+await benchPhotoViewer();

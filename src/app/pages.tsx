@@ -1,5 +1,6 @@
 import { Navigate, Route, useParams } from 'react-router-dom';
 import { lazyComponent, LazyPage } from '@/app/lazyPage';
+import { preloadableComponent, PreloadWhenIdle } from '@/app/preloadableComponent';
 import type { PageFactory } from '@/app/routeTable';
 import { GalleryRegistryEntry, lookUpScreenConfig, type ScreenRegistryEntry } from '@/config/registry';
 import { useAppConfig } from '@/frame/appConfigContext';
@@ -14,7 +15,10 @@ import { photoIndexOf, photoViewerPath } from '@/screens/gallery/photoViewerRout
 // here (never a static import of a screen's page), rendered inside `LazyPage`.
 // The dashboard, the start route, comes with the start-up chunk.
 const GalleryPage = lazyComponent(() => import('@/screens/gallery/GalleryPage').then((m) => m.GalleryPage));
-const PhotoViewerScreen = lazyComponent(() => import('@/screens/photo/PhotoViewerScreen').then((m) => m.PhotoViewerScreen));
+// loaded ahead while a gallery shows, so a tile's tap opens it without waiting
+const { Component: PhotoViewerScreen, preload: preloadPhotoViewer } = preloadableComponent(() =>
+  import('@/screens/photo/PhotoViewerScreen').then((m) => m.PhotoViewerScreen),
+);
 const AboutScreen = lazyComponent(() => import('@/screens/about/AboutScreen').then((m) => m.AboutScreen));
 
 /** Builds the page of a registry entry from the configuration the route lookup finds. */
@@ -22,7 +26,14 @@ function RegistryPage({ entry }: { entry: ScreenRegistryEntry }) {
   const app = useAppConfig();
   const config = lookUpScreenConfig(app.screens, entry);
   if (config.kind === 'dashboard') return <DashboardPage screenConfig={config} />;
-  if (config.kind === 'gallery') return <GalleryPage screenConfig={config} />;
+  if (config.kind === 'gallery') {
+    return (
+      <>
+        <PreloadWhenIdle preload={preloadPhotoViewer} />
+        <GalleryPage screenConfig={config} />
+      </>
+    );
+  }
   if (config.kind === 'about') return <AboutScreen config={config} />;
   return <ScreenFrame screenConfig={config} content={null} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import type PhotoSwipe from 'photoswipe';
+import PhotoSwipe from 'photoswipe';
 import type { Bounds, SlideData } from 'photoswipe';
 
 import { assetInfo, assetUrl, thumbnailPath } from '@/config/assetManifest';
@@ -55,8 +55,9 @@ function thumbnailOf(index: number): HTMLElement | undefined {
 }
 
 /**
- * The zoomable, swipeable photo pager: PhotoSwipe mounted inside the page,
- * loaded on first use. Keeps the shown photo and its neighbours only.
+ * The zoomable, swipeable photo pager: PhotoSwipe mounted inside the page. It
+ * loads with the viewer's own chunk, beside it rather than after it. Keeps the
+ * shown photo and its neighbours only.
  */
 export function PhotoPager(props: PhotoPagerProps) {
   const { photos, pageController, scaleStateController, uiVisible, flyFromThumbnail } = props;
@@ -66,119 +67,111 @@ export function PhotoPager(props: PhotoPagerProps) {
 
   useEffect(() => {
     const host = hostRef.current as HTMLDivElement;
-    let pswp: PhotoSwipe | undefined;
-    let disposed = false;
     const cleanups: (() => void)[] = [];
-
-    void import('photoswipe').then(({ default: PhotoSwipeCore }) => {
-      if (disposed) return;
-      const levels = (zoom: Levels) => scalesOf(zoom);
-      const viewer: PhotoSwipe = new PhotoSwipeCore({
-        dataSource: photos.map(slideOf),
-        index: pageController.settledPage,
-        appendToEl: host,
-        getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
-        // a page is 10 % wider than the screen: a gap shows between two photos
-        spacing: 0.1,
-        loop: false,
-        preload: [1, 1],
-        initialZoomLevel: (zoom) => levels(zoom).contained,
-        secondaryZoomLevel: (zoom) => levels(zoom).covered,
-        maxZoomLevel: (zoom) => levels(zoom).covered * 2,
-        bgOpacity: 1,
-        showHideAnimationType: flyFromThumbnail ? 'zoom' : 'none',
-        zoom: false,
-        close: false,
-        counter: false,
-        arrowPrev: false,
-        arrowNext: false,
-        closeOnVerticalDrag: false,
-        pinchToClose: false,
-        escKey: false,
-        trapFocus: false,
-        returnFocus: false,
-        clickToCloseNonZoomable: false,
-        imageClickAction: () => onTap(),
-        bgClickAction: () => onTap(),
-        tapAction: () => onTap(),
-        doubleTapAction: (point) => {
-          const slide = viewer.currSlide;
-          if (!slide) return;
-          const { initial, secondary } = slide.zoomLevels;
-          const next = nextScaleState(scaleStateAt(slide.currZoomLevel, initial, secondary));
-          slide.zoomTo(next === 'covering' ? secondary : initial, point, viewer.options.zoomAnimationDuration);
-        },
-      });
-      pswp = viewer;
-
-      if (flyFromThumbnail) {
-        viewer.addFilter('thumbEl', (thumbnail, _data, index) => thumbnailOf(index)?.querySelector('img') ?? thumbnail ?? (undefined as unknown as HTMLElement));
-        viewer.addFilter('itemData', (data, index) => ({ ...data, thumbCropped: true, element: thumbnailOf(index) }));
-        // PhotoSwipe measures from the viewport's corner; our root starts at the host's
-        viewer.addFilter('thumbBounds', (bounds) => {
-          // without a tile (opened from its address) the photo just fades in
-          if (!bounds) return bounds as unknown as Bounds;
-          const origin = host.getBoundingClientRect();
-          return { ...bounds, x: bounds.x - origin.left, y: bounds.y - origin.top };
-        });
-      }
-
-      const report = () => {
+    const levels = (zoom: Levels) => scalesOf(zoom);
+    const viewer: PhotoSwipe = new PhotoSwipe({
+      dataSource: photos.map(slideOf),
+      index: pageController.settledPage,
+      appendToEl: host,
+      getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
+      // a page is 10 % wider than the screen: a gap shows between two photos
+      spacing: 0.1,
+      loop: false,
+      preload: [1, 1],
+      initialZoomLevel: (zoom) => levels(zoom).contained,
+      secondaryZoomLevel: (zoom) => levels(zoom).covered,
+      maxZoomLevel: (zoom) => levels(zoom).covered * 2,
+      bgOpacity: 1,
+      showHideAnimationType: flyFromThumbnail ? 'zoom' : 'none',
+      zoom: false,
+      close: false,
+      counter: false,
+      arrowPrev: false,
+      arrowNext: false,
+      closeOnVerticalDrag: false,
+      pinchToClose: false,
+      escKey: false,
+      trapFocus: false,
+      returnFocus: false,
+      clickToCloseNonZoomable: false,
+      imageClickAction: () => onTap(),
+      bgClickAction: () => onTap(),
+      tapAction: () => onTap(),
+      doubleTapAction: (point) => {
         const slide = viewer.currSlide;
         if (!slide) return;
-        scaleStateController.set(scaleStateAt(slide.currZoomLevel, slide.zoomLevels.initial, slide.zoomLevels.secondary));
-      };
-      viewer.on('zoomPanUpdate', report);
-      viewer.on('change', () => {
-        pageController.settle(viewer.currIndex);
-        report();
-        // PhotoSwipe caches five photos; keep only the shown one and its neighbours decoded
-        for (let index = 0; index < photos.length; index++) {
-          if (Math.abs(index - viewer.currIndex) <= 1) continue;
-          const content = viewer.contentLoader.getContentByIndex(index);
-          if (content && !content.isAttached && !content.hasSlide) {
-            viewer.contentLoader.removeByIndex(index);
-            content.destroy();
-          }
-        }
-        onPageChanged(viewer.currIndex);
-      });
-
-      // zoom requests from the viewer (the zoom button)
-      cleanups.push(
-        scaleStateController.subscribe((state) => {
-          const slide = viewer.currSlide;
-          if (!slide) return;
-          const { initial, secondary } = slide.zoomLevels;
-          const target = state === 'covering' ? secondary : state === 'initial' ? initial : undefined;
-          if (target === undefined || scaleStateAt(slide.currZoomLevel, initial, secondary) === state) return;
-          slide.zoomTo(target, undefined, viewer.options.zoomAnimationDuration);
-        }),
-      );
-
-      // the bar and the buttons come and go: fit the photos to the space left
-      const resize = new ResizeObserver(() => {
-        const wasCovering = scaleStateController.state === 'covering';
-        viewer.updateSize(true);
-        const slide = viewer.currSlide;
-        if (wasCovering && slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, 0);
-      });
-      resize.observe(host);
-      cleanups.push(() => resize.disconnect());
-
-      pageController.attach(() => {
-        const scroll = viewer.mainScroll;
-        if (!scroll.slideWidth) return viewer.currIndex;
-        return viewer.currIndex + (scroll.getCurrSlideX() - scroll.x) / scroll.slideWidth;
-      });
-      cleanups.push(() => pageController.detach());
-      viewer.init();
+        const { initial, secondary } = slide.zoomLevels;
+        const next = nextScaleState(scaleStateAt(slide.currZoomLevel, initial, secondary));
+        slide.zoomTo(next === 'covering' ? secondary : initial, point, viewer.options.zoomAnimationDuration);
+      },
     });
 
+    if (flyFromThumbnail) {
+      viewer.addFilter('thumbEl', (thumbnail, _data, index) => thumbnailOf(index)?.querySelector('img') ?? thumbnail ?? (undefined as unknown as HTMLElement));
+      viewer.addFilter('itemData', (data, index) => ({ ...data, thumbCropped: true, element: thumbnailOf(index) }));
+      // PhotoSwipe measures from the viewport's corner; our root starts at the host's
+      viewer.addFilter('thumbBounds', (bounds) => {
+        // without a tile (opened from its address) the photo just fades in
+        if (!bounds) return bounds as unknown as Bounds;
+        const origin = host.getBoundingClientRect();
+        return { ...bounds, x: bounds.x - origin.left, y: bounds.y - origin.top };
+      });
+    }
+
+    const report = () => {
+      const slide = viewer.currSlide;
+      if (!slide) return;
+      scaleStateController.set(scaleStateAt(slide.currZoomLevel, slide.zoomLevels.initial, slide.zoomLevels.secondary));
+    };
+    viewer.on('zoomPanUpdate', report);
+    viewer.on('change', () => {
+      pageController.settle(viewer.currIndex);
+      report();
+      // PhotoSwipe caches five photos; keep only the shown one and its neighbours decoded
+      for (let index = 0; index < photos.length; index++) {
+        if (Math.abs(index - viewer.currIndex) <= 1) continue;
+        const content = viewer.contentLoader.getContentByIndex(index);
+        if (content && !content.isAttached && !content.hasSlide) {
+          viewer.contentLoader.removeByIndex(index);
+          content.destroy();
+        }
+      }
+      onPageChanged(viewer.currIndex);
+    });
+
+    // zoom requests from the viewer (the zoom button)
+    cleanups.push(
+      scaleStateController.subscribe((state) => {
+        const slide = viewer.currSlide;
+        if (!slide) return;
+        const { initial, secondary } = slide.zoomLevels;
+        const target = state === 'covering' ? secondary : state === 'initial' ? initial : undefined;
+        if (target === undefined || scaleStateAt(slide.currZoomLevel, initial, secondary) === state) return;
+        slide.zoomTo(target, undefined, viewer.options.zoomAnimationDuration);
+      }),
+    );
+
+    // the bar and the buttons come and go: fit the photos to the space left
+    const resize = new ResizeObserver(() => {
+      const wasCovering = scaleStateController.state === 'covering';
+      viewer.updateSize(true);
+      const slide = viewer.currSlide;
+      if (wasCovering && slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, 0);
+    });
+    resize.observe(host);
+    cleanups.push(() => resize.disconnect());
+
+    pageController.attach(() => {
+      const scroll = viewer.mainScroll;
+      if (!scroll.slideWidth) return viewer.currIndex;
+      return viewer.currIndex + (scroll.getCurrSlideX() - scroll.x) / scroll.slideWidth;
+    });
+    cleanups.push(() => pageController.detach());
+    viewer.init();
+    cleanups.push(() => viewer.destroy());
+
     return () => {
-      disposed = true;
       for (const cleanup of cleanups) cleanup();
-      pswp?.destroy();
     };
     // built once per mount: the pager keeps its own position from then on
     // eslint-disable-next-line react-hooks/exhaustive-deps
