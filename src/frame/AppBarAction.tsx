@@ -12,8 +12,9 @@ export interface AppBarActionContext {
 export const AppBarActionScope = createContext<AppBarActionContext | undefined>(undefined);
 
 /**
- * One action of an app bar: inline an icon button, in the overflow menu an
- * entry titled `label`. Both run `handler`.
+ * One action of an app bar: inline an icon button that runs `handler`, in the
+ * overflow menu an entry titled `label` that runs `openFromMenu`. Both do the
+ * same, each in the context it is given.
  */
 export interface AppBarAction {
   readonly key: string;
@@ -21,6 +22,18 @@ export interface AppBarAction {
   readonly tooltip?: string;
   readonly label: string;
   readonly handler: (context: AppBarActionContext) => void;
+  /** The menu entry's handler, run with the menu's context. */
+  readonly openFromMenu: (context: AppBarActionContext) => void;
+}
+
+/** Adds OpenSearchEvent to the nearest SearchBarBloc of `context`. */
+function openSearch(context: AppBarActionContext): void {
+  context.openSearch();
+}
+
+/** Pushes "/about" on the navigator of `context`. */
+function openAbout(context: AppBarActionContext): void {
+  context.navigator.push('/about');
 }
 
 export const SearchAppBarAction: AppBarAction = Object.freeze({
@@ -29,7 +42,8 @@ export const SearchAppBarAction: AppBarAction = Object.freeze({
   icon: searchSharp,
   tooltip: 'Search',
   label: 'Search',
-  handler: (context: AppBarActionContext) => context.openSearch(),
+  handler: openSearch,
+  openFromMenu: openSearch,
 });
 
 /** Pushes "/about" directly: the about screen never passes the action gate. */
@@ -38,7 +52,8 @@ export const AboutAppBarAction: AppBarAction = Object.freeze({
   // Material's info icon (0xE33D)
   icon: informationCircleSharp,
   label: 'About',
-  handler: (context: AppBarActionContext) => context.navigator.push('/about'),
+  handler: openAbout,
+  openFromMenu: openAbout,
 });
 
 export function useAppBarActionContext(): AppBarActionContext {

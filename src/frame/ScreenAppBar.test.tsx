@@ -1,12 +1,25 @@
 import { IonContent } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildScreenTheme } from '@/config/theme';
-import { AboutAppBarAction, SearchAppBarAction, type AppBarActionContext } from '@/frame/AppBarAction';
+import { AboutAppBarAction, SearchAppBarAction, type AppBarAction, type AppBarActionContext } from '@/frame/AppBarAction';
 import { ScreenAppBar, type ScreenAppBarProps } from '@/frame/ScreenAppBar';
 import { SearchOpenerContext } from '@/frame/searchSignals';
 import { ThemeScope } from '@/frame/ThemeScope';
+
+// the menu's popover shows its entries at once, here where no overlay can open
+vi.mock('@ionic/react', async (importOriginal) => {
+  const { forwardRef, useImperativeHandle } = await import('react');
+  return {
+    ...(await importOriginal<typeof import('@ionic/react')>()),
+    IonPopover: forwardRef<{ dismiss(): Promise<boolean> }, { children?: ReactNode }>(function MenuStandIn({ children }, ref) {
+      useImperativeHandle(ref, () => ({ dismiss: () => Promise.resolve(true) }));
+      return <div>{children}</div>;
+    }),
+  };
+});
 
 function renderHeader(props: Partial<ScreenAppBarProps> = {}, openSearch = () => {}) {
   const result = render(
@@ -78,5 +91,19 @@ describe('ScreenAppBar', () => {
     fireEvent.click(header.querySelector('[data-action="search"]') as Element);
     expect(openSearch).toHaveBeenCalledTimes(1);
     expect(menuContext.openSearch).not.toHaveBeenCalled();
+  });
+
+  it('runs the overflow menu entries of Search and About in the menu context', async () => {
+    const own = (key: string): AppBarAction => ({ key, icon: '', label: key, handler: vi.fn(), openFromMenu: vi.fn() });
+    const openSearch = vi.fn();
+    const menuContext: AppBarActionContext = { navigator: { push: vi.fn(), pop: vi.fn(), canPop: () => false }, openSearch: vi.fn() };
+    renderHeader({ menuContext, actions: [own('Share'), own('Print'), SearchAppBarAction, AboutAppBarAction] }, openSearch);
+    const entries = await screen.findAllByRole('menuitem');
+    expect(entries.map((entry) => entry.textContent)).toEqual(['Search', 'About']);
+    fireEvent.click(entries[0]);
+    await vi.waitFor(() => expect(menuContext.openSearch).toHaveBeenCalledTimes(1));
+    fireEvent.click(entries[1]);
+    await vi.waitFor(() => expect(menuContext.navigator.push).toHaveBeenCalledWith('/about'));
+    expect(openSearch).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppBarAction } from '@/frame/AppBarAction';
 import { layoutAppBarActions } from '@/frame/layoutAppBarActions';
 
-const actions: AppBarAction[] = ['a', 'b', 'c', 'd', 'e'].map((key) => ({ key, icon: '', label: key.toUpperCase(), handler: () => {} }));
+const actions: AppBarAction[] = ['a', 'b', 'c', 'd', 'e'].map((key) => ({ key, icon: '', label: key.toUpperCase(), handler: () => {}, openFromMenu: () => {} }));
 const keys = (list: readonly AppBarAction[]) => list.map((action) => action.key);
 
 describe('layoutAppBarActions', () => {

@@ -30,7 +30,7 @@ function OverflowMenu({ actions, menuContext }: { actions: readonly AppBarAction
 
   const choose = async (action: AppBarAction) => {
     await popover.current?.dismiss();
-    action.handler(context);
+    action.openFromMenu(context);
   };
 
   return (

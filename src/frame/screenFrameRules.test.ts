@@ -25,7 +25,7 @@ describe('the actions of a screen frame', () => {
   });
 
   it('puts the screen own actions between Search and About', () => {
-    const own = { key: 'share', icon: '', label: 'Share', handler: () => {} };
+    const own = { key: 'share', icon: '', label: 'Share', handler: () => {}, openFromMenu: () => {} };
     const config = galleryWith({ searchType: SearchType.activityTags });
     expect(frameAppBarActions(config, [own]).map((action) => action.key)).toEqual(['search', 'share', 'about']);
   });
