@@ -34,6 +34,29 @@ async function pressHardwareBack(page: Page) {
   });
 }
 
+/**
+ * Presses the hardware back key and lets the handlers answer as Ionic chains
+ * them: the highest priority first (of equals, the last registered), each
+ * handing on to the next. Gives the priorities that ran, in order.
+ */
+async function pressHardwareBackThroughChain(page: Page) {
+  return page.evaluate(async () => {
+    let handlers: { id: number; priority: number; handler: (next: () => void) => unknown }[] = [];
+    const ran: number[] = [];
+    const detail = { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ id: handlers.length, priority, handler }) };
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
+    const next = async (): Promise<void> => {
+      if (handlers.length === 0) return;
+      const chosen = handlers.reduce((best, h) => (h.priority >= best.priority ? h : best));
+      handlers = handlers.filter((h) => h.id !== chosen.id);
+      ran.push(chosen.priority);
+      await chosen.handler(() => void next());
+    };
+    await next();
+    return ran;
+  });
+}
+
 test('Search opens a focused field that lists the galleries for "photo" in place of the cards', async ({ page }) => {
   const { shown, field } = await openSearch(page);
   await expect(field).toBeFocused();
@@ -116,6 +139,22 @@ test('the back key with the bar open closes it and keeps the screen; pressed aga
   expect(again).toMatchObject({ priority: 50, wentOn: true });
   // the router's own handler stands below ours
   expect(again.handlers).toBeGreaterThan(1);
+});
+
+test('a dashboard left with its bar open lets the page above it take the back key', async ({ page }) => {
+  const { shown, field } = await openSearch(page);
+  await field.pressSequentially('photo');
+  await shown.locator('.search-result-tile').filter({ hasText: 'Galeri 3' }).click();
+  await expect(page).toHaveURL(GALLERIES[2]);
+  await expect(visiblePage(page).locator('ion-title')).toHaveText('Galeri 3');
+
+  // the push has finished: the dashboard stays in the DOM, hidden
+  await expect(page.locator('.ion-page-hidden .search-bar-overlay')).toHaveCount(1);
+  expect(await pressHardwareBackThroughChain(page)).toContain(0);
+  await expect(page).toHaveURL(DASHBOARD);
+  // the dashboard comes back as it was left
+  await expect(visiblePage(page).locator('.horizontal-reveal')).toHaveAttribute('data-visible', 'true');
+  await expect(resultTitles(visiblePage(page))).toHaveCount(4);
 });
 
 test('Escape in the field closes the bar on the web', async ({ page }) => {
