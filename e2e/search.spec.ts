@@ -157,6 +157,17 @@ test('a dashboard left with its bar open lets the page above it take the back ke
   await expect(resultTitles(visiblePage(page))).toHaveCount(4);
 });
 
+test('in right-to-left text the strip still fills the bar from its right corner, with the field mirrored', async ({ page }) => {
+  await page.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.documentElement.dir = 'rtl')));
+  const { shown, field } = await openSearch(page);
+  await expect(field).toBeFocused();
+  await expect.poll(async () => (await shown.locator('.horizontal-reveal').boundingBox())?.width).toBe(390);
+  expect(await shown.locator('.search-strip').boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 56 });
+  const clear = await shown.getByRole('button', { name: 'Clear', exact: true }).boundingBox();
+  const search = await shown.locator('.search-strip').getByRole('button', { name: 'Search', exact: true }).boundingBox();
+  expect(clear!.x).toBeGreaterThan(search!.x);
+});
+
 test('Escape in the field closes the bar on the web', async ({ page }) => {
   const { shown, field } = await openSearch(page);
   await field.pressSequentially('photo');

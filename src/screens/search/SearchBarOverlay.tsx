@@ -33,9 +33,9 @@ export function SearchBarOverlay({ onSearchText, height }: SearchBarOverlayProps
 
   const open = !(state instanceof SearchBarClosed);
   return (
-    <div ref={root} className="search-bar-overlay" dir="ltr" style={{ height: `${height}px` } as CSSProperties}>
+    <div ref={root} className="search-bar-overlay" style={{ height: `${height}px` } as CSSProperties}>
       <HorizontalReveal visible={open}>
-        <div className="search-strip" dir="auto">
+        <div className="search-strip">
           <SearchField onSearchText={onSearchText} open={open} />
         </div>
       </HorizontalReveal>
