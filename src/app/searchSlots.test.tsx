@@ -88,8 +88,14 @@ describe('search in a screen frame', () => {
     expect(document.activeElement).not.toBe(field);
     expect(layerOf(screen.getByText('the grid')).dataset.shown).toBe('true');
 
-    // closed, the back key goes on and leaves the screen
+    // closed, the back key still closes (the field is cleared again, the content shows) and goes on to leave the screen
+    fireEvent.change(field, { target: { value: 'photo' } });
+    await settle();
+    expect(layerOf(results).dataset.shown).toBe('true');
     expect(pressBack()).toBe(false);
+    await settle();
+    expect(field.value).toBe('');
+    expect(layerOf(screen.getByText('the grid')).dataset.shown).toBe('true');
   });
 
   it('the search button reports the text, then closes and clears the field', async () => {
