@@ -24,12 +24,13 @@ export function SearchBarOverlay({ onSearchText, height }: SearchBarOverlayProps
   const state = useHolderState(bloc);
   const root = useRef<HTMLDivElement>(null);
 
-  useBackRequest(root, () => {
-    // the state last shown decides, before the close is handled
+  // the state last shown decides, before the close is handled; true keeps the screen
+  const onBackRequest = () => {
     const wasOpen = state instanceof SearchBarOpen;
     bloc.add(new CloseSearchEvent());
     return wasOpen;
-  });
+  };
+  useBackRequest(root, onBackRequest);
 
   const open = !(state instanceof SearchBarClosed);
   return (

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack, searchSharp } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 import { useHolderListener } from '@/platform/state/useHolderListener';
-import { CloseSearchEvent, SearchBarClosed } from '@/screens/search/SearchBarBloc';
+import { CloseSearchEvent, SearchBarClosed, type SearchBarState } from '@/screens/search/SearchBarBloc';
 import { useSearchBarBloc } from '@/screens/search/searchHolders';
 
 export interface SearchFieldProps {
@@ -19,14 +19,12 @@ export function SearchField({ onSearchText, open }: SearchFieldProps) {
   const attach = useCallback((element: HTMLInputElement | null) => bloc.state.focusNode.attach(element), [bloc]);
 
   // every close clears the field, so the screen shows its content again
-  useHolderListener(
-    bloc,
-    () => {
-      setText('');
-      onSearchText('');
-    },
-    (_previous, current) => current instanceof SearchBarClosed,
-  );
+  const isClosedState = (_previous: SearchBarState, current: SearchBarState) => current instanceof SearchBarClosed;
+  const onClosed = () => {
+    setText('');
+    onSearchText('');
+  };
+  useHolderListener(bloc, onClosed, isClosedState);
 
   const change = (next: string) => {
     setText(next);
