@@ -155,4 +155,21 @@ test.describe('builder-analytics ping', () => {
     expect(Number(ping.searchParams.get('_cb'))).toBeGreaterThanOrEqual(before);
     expect(lines).toContain(`Ping url -> ${ping.href}`);
   });
+
+  test('the page going to the background and back pings again, flagged as back from the background', async ({ page, analytics }) => {
+    await page.goto(DASHBOARD);
+    await expect.poll(() => analytics.pings.length).toBe(1);
+    // the lifecycle listener is attached once its plugin code has loaded, long before the banner shows
+    await shownBanner(page);
+    await page.evaluate(() => {
+      const setHidden = (hidden: boolean) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      setHidden(true);
+      setHidden(false);
+    });
+    await expect.poll(() => analytics.pings.length).toBe(2);
+    expect(Object.fromEntries([...analytics.pings[1].searchParams].filter(([key]) => key === 'l' || key === 'f'))).toEqual({ l: '0', f: '1' });
+  });
 });
