@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useMemo, type ReactNode } from 'react';
 import type { ThemeData } from '@/config/theme';
 import { boxWithBorder } from '@/frame/boxWithBorder';
-import { themeVariables } from '@/frame/themeCss';
+import { themeClass } from '@/frame/themeCss';
 import { ThemeContext } from '@/frame/ThemeScope';
 import '@/frame/FramePage.css';
 
@@ -12,13 +12,11 @@ import '@/frame/FramePage.css';
  * router outlet's direct child.
  */
 export function FramePage({ theme, className, children }: { theme: ThemeData; className?: string; children: ReactNode }) {
-  const style = useMemo(
-    () => ({ ...themeVariables(theme), ...boxWithBorder(undefined, { colour: theme.scaffoldBackgroundColor }) }),
-    [theme],
-  );
+  const style = useMemo(() => boxWithBorder(undefined, { colour: theme.scaffoldBackgroundColor }), [theme]);
+  const classes = ['frame-page', themeClass(theme), className].filter(Boolean).join(' ');
   return (
     <ThemeContext value={theme}>
-      <IonPage className={className ? `frame-page ${className}` : 'frame-page'} style={style}>
+      <IonPage className={classes} style={style}>
         {children}
       </IonPage>
     </ThemeContext>

@@ -140,8 +140,8 @@ describe('ScreenFrame', () => {
       </>,
     );
     const [gallery, about] = [...container.querySelectorAll<HTMLElement>('.ion-page')];
-    expect(gallery.style.getPropertyValue('--ion-toolbar-background')).toBe('#000000');
-    expect(about.style.getPropertyValue('--ion-toolbar-background')).toBe('#ff4646');
+    expect(getComputedStyle(gallery).getPropertyValue('--ion-toolbar-background')).toBe('#000000');
+    expect(getComputedStyle(about).getPropertyValue('--ion-toolbar-background')).toBe('#ff4646');
     for (const page of [gallery, about]) expect(page.style.backgroundColor).toBe('rgb(157, 220, 184)');
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ThemeData } from '@/config/theme';
-import { themeVariables } from '@/frame/themeCss';
+import { themeClass } from '@/frame/themeCss';
 
 export const ThemeContext = createContext<ThemeData | undefined>(undefined);
 
@@ -13,12 +13,13 @@ export function useTheme(): ThemeData {
 
 /**
  * Applies `theme` to everything under it: to our views through `useTheme`, to
- * CSS (Ionic's components included) through custom properties.
+ * CSS (Ionic's components included) through custom properties, from the
+ * theme's class.
  */
 export function ThemeScope({ theme, children }: { theme: ThemeData; children: ReactNode }) {
   return (
     <ThemeContext value={theme}>
-      <div className="theme-scope" style={{ display: 'contents', ...themeVariables(theme) }}>
+      <div className={`theme-scope ${themeClass(theme)}`} style={{ display: 'contents' }}>
         {children}
       </div>
     </ThemeContext>

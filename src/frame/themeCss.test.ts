@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppTheme, buildScreenTheme } from '@/config/theme';
-import { argbToCss, themeVariables } from '@/frame/themeCss';
+import { argbToCss, themeClass, themeVariables } from '@/frame/themeCss';
 
 const app = buildAppTheme();
 const dashboard = buildScreenTheme('dashboard');
@@ -61,5 +61,25 @@ describe('argbToCss', () => {
     [0x1f000000, 'rgba(0, 0, 0, 0.122)'],
   ])('writes %s as %s', (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
+  });
+});
+
+describe('themeClass', () => {
+  const rules = () => [...document.head.querySelectorAll('style')].map((s) => s.textContent).join('');
+
+  it('writes each theme once as a class that carries its variables', () => {
+    const [first, again, other] = [themeClass(app), themeClass(app), themeClass(dashboard)];
+    expect(again).toBe(first);
+    expect(other).not.toBe(first);
+    expect(rules().split(`.${first}{`)).toHaveLength(2);
+    const element = document.createElement('div');
+    element.className = other;
+    document.body.append(element);
+    // jsdom drops the spaces after commas in the values it computes
+    const squeeze = (value: unknown) => String(value).replace(/\s+/g, '');
+    for (const [property, value] of Object.entries(themeVariables(dashboard))) {
+      expect(squeeze(getComputedStyle(element).getPropertyValue(property)), property).toBe(squeeze(value));
+    }
+    element.remove();
   });
 });

@@ -147,3 +147,26 @@ export function themeVariables(theme: ThemeData): CSSProperties {
   }
   return vars;
 }
+
+const classes = new WeakMap<ThemeData, string>();
+let sheet: HTMLStyleElement | undefined;
+let themeCount = 0;
+
+/**
+ * The class that gives `theme`'s custom properties to an element. Each theme's
+ * rule is written once, into one style sheet; a page then carries one class
+ * instead of some hundred inline properties set again at every opening.
+ */
+export function themeClass(theme: ThemeData): string {
+  let name = classes.get(theme);
+  if (name === undefined) {
+    name = `app-theme-${themeCount++}`;
+    const body = Object.entries(themeVariables(theme))
+      .map(([property, value]) => `${property}:${String(value)}`)
+      .join(';');
+    sheet ??= document.head.appendChild(document.createElement('style'));
+    sheet.append(`.${name}{${body}}\n`);
+    classes.set(theme, name);
+  }
+  return name;
+}
