@@ -69,10 +69,13 @@ test.describe('gallery grid', () => {
 
     // only the cells within a screen of the visible part build and load their picture
     const built = visiblePage(page).locator('.gallery-tile img');
-    await expect.poll(() => allThumbnailsDecoded(page)).toBeGreaterThanOrEqual(8);
+    const allBuiltDecoded = async () => {
+      const count = await built.count();
+      return count >= 8 && (await allThumbnailsDecoded(page)) === count;
+    };
+    await expect.poll(allBuiltDecoded).toBe(true);
     const nearCount = await built.count();
     expect(nearCount).toBeLessThan(30);
-    expect(await allThumbnailsDecoded(page)).toBe(nearCount);
     const thumbnails = () => network.sent.filter((url) => new URL(url).pathname.startsWith('/thumbnails/photogallery_'));
     expect(thumbnails()).toHaveLength(nearCount);
 
