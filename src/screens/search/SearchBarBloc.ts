@@ -1,4 +1,4 @@
-import { Bloc, instanceOf } from '@/platform/state/Bloc';
+import { Bloc, type Emitter } from '@/platform/state/Bloc';
 import { FocusNode } from '@/screens/search/FocusNode';
 
 export class OpenSearchEvent {}
@@ -27,19 +27,20 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
 
   constructor() {
     super(new SearchBarClosed(new FocusNode()));
-    this.on(instanceOf(OpenSearchEvent), (_event, emit) => {
-      const node = this.state.focusNode;
+    this.on((_event): _event is SearchBarEvent => true, (event, emit) => this.handleEvent(event, emit));
+  }
+
+  protected handleEvent(event: SearchBarEvent, emit: Emitter<SearchBarState>): void {
+    const node = this.state.focusNode;
+    if (event instanceof OpenSearchEvent) {
       emit(new SearchBarOpen(node));
       // brings the keyboard up
       node.requestFocus();
-    });
-    this.on(instanceOf(CloseSearchEvent), (_event, emit) => {
-      const node = this.state.focusNode;
+    } else if (event instanceof CloseSearchEvent) {
       emit(new SearchBarClosed(node));
       node.unfocus();
-    });
+    }
     // any other event changes nothing
-    this.on((_event): _event is SearchBarEvent => true, () => {});
   }
 
   override close(): Promise<void> {
