@@ -100,6 +100,15 @@ describe('ShopifyService.fetchProductsByIds', () => {
       title: general,
       message: null,
     }],
+    // the client trips over these with a TypeError: still no sign of an offline device
+    ['an answer that is not a GraphQL result', () => answerWith(() => HttpResponse.json(null)), 'gid://shopify/Product/1001', {
+      title: general,
+      message: null,
+    }],
+    ['errors that are not a list', () => answerWith(() => HttpResponse.json({ errors: 'Unavailable Shop' })), 'gid://shopify/Product/1001', {
+      title: general,
+      message: null,
+    }],
   ];
 
   it.each(errorCases)('%s throws the product error text', async (_name, arrange, id, expected) => {

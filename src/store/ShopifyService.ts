@@ -104,6 +104,7 @@ export function createShopifyService(service: ShopifyService, settings: StoreSet
   const link = new HttpLink({
     uri: storefrontEndpoint(settings),
     headers: { 'X-Shopify-Storefront-Access-Token': settings.storefrontAccessToken },
+    fetch: shopFetch,
   });
   const fetchPolicy = settings.cacheEnabled ? 'cache-first' : 'no-cache';
   const client = new ApolloClient({
@@ -120,11 +121,22 @@ export function createShopifyService(service: ShopifyService, settings: StoreSet
   return service;
 }
 
+// Rejections of fetch itself. The client also throws TypeErrors of its own on
+// a malformed answer, and those must not read as an offline device.
+const fetchRejections = new WeakSet<object>();
+
+function shopFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return fetch(input, init).catch((error: unknown) => {
+    if (typeof error === 'object' && error !== null) fetchRejections.add(error);
+    throw error;
+  });
+}
+
 /** Whether a transport failure means the device could not reach the shop at all. */
 function isConnectionFailure(error: unknown): boolean {
   if (String(error).toUpperCase().includes('NO ADDRESS')) return true;
   // fetch rejects with a TypeError when no connection could be made
-  if (error instanceof TypeError) return true;
+  if (error instanceof TypeError && fetchRejections.has(error)) return true;
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
