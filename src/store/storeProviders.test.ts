@@ -35,14 +35,18 @@ describe('store providers', () => {
     const withShop = scope();
     expect(withShop.get(shopifyServiceProvider)).toBe(withShop.get(shopifyServiceProvider));
     const noShop = createStoreScope(undefined);
-    let first: unknown;
-    try {
-      noShop.get(shopifyServiceProvider);
-    } catch (error) {
-      first = error;
-    }
+    const failureOfRead = () => {
+      try {
+        noShop.get(shopifyServiceProvider);
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    };
+    const first = failureOfRead();
     expect(String(first)).toMatch(/No store settings/);
-    expect(() => noShop.get(shopifyServiceProvider)).toThrow(first as Error);
+    // the very same failure: a second attempt would make a new one
+    expect(failureOfRead()).toBe(first);
   });
 
   it('read a product, keep it, and read it again when refreshed', async () => {
