@@ -63,6 +63,14 @@ describe('CartNotifier.addVariant', () => {
     expect(notified()).toBe(1);
   });
 
+  it('adds one, however often a broken answer lists the variant', async () => {
+    const twice = defaultProduct();
+    twice.variants = [twice.variants[0], { ...twice.variants[0], price: '30.0' }];
+    const { cart } = cartOver(new FakeShop(twice));
+    await cart.addVariant(PRODUCT, VARIANT);
+    expect(cart.lines).toEqual([{ quantity: 1, variantId: VARIANT, price: 19, quantityAvailable: 5 }]);
+  });
+
   it('tells the listeners at once when the line exists, and after the add', async () => {
     const shop = new FakeShop(withStock(5));
     const { cart, notified } = cartOver(shop);

@@ -43,8 +43,9 @@ export class CartNotifier extends ChangeNotifier {
     try {
       if (this.#lineOf(variantId)) this.notifyListeners();
       const products = await this.providerRef.get(shopifyServiceProvider).fetchProductsByIds([productId]);
-      for (const variant of products[0].variants) {
-        if (variant.id !== variantId) continue;
+      // the first variant of that id only: one tap adds one, even when a broken answer repeats it
+      const variant = products[0].variants.find((candidate) => candidate.id === variantId);
+      if (variant) {
         const available = variant.quantityAvailable ?? 0;
         // looked up again: another add of this variant may have made the line meanwhile
         const line = this.#lineOf(variantId);
