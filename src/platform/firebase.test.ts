@@ -12,7 +12,7 @@ vi.mock('@/config/buildSettings', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/config/buildSettings')>();
   return {
     ...actual,
-    buildSettings: new Proxy(actual.buildSettings, { get: (target, key) => (key === 'firebaseOptions' ? web.options : Reflect.get(target, key)) }),
+    buildSettings: Object.defineProperty({ ...actual.buildSettings }, 'firebaseOptions', { get: () => web.options }),
   };
 });
 
