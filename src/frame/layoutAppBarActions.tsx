@@ -1,6 +1,6 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonButton, IonIcon, IonPopover, IonRippleEffect } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppBarActionButton, useAppBarActionContext, type AppBarAction, type AppBarActionContext } from '@/frame/AppBarAction';
 import { argbToCss } from '@/frame/themeCss';
 import { useTheme } from '@/frame/ThemeScope';
@@ -24,9 +24,9 @@ function OverflowMenu({ actions, menuContext }: { actions: readonly AppBarAction
   const here = useAppBarActionContext();
   const context = menuContext ?? here;
   const theme = useTheme();
-  const id = useId();
   const popover = useRef<HTMLIonPopoverElement>(null);
-  const [offsetY, setOffsetY] = useState(0);
+  // the open menu: the press that opened it (the popover places itself below its button) and the shift
+  const [open, setOpen] = useState<{ event: Event; offsetY: number }>();
 
   const choose = async (action: AppBarAction) => {
     await popover.current?.dismiss();
@@ -36,14 +36,13 @@ function OverflowMenu({ actions, menuContext }: { actions: readonly AppBarAction
   return (
     <>
       <IonButton
-        id={id}
         className="app-bar-icon-button"
         fill="clear"
         aria-label="More options"
         aria-haspopup="menu"
         onClick={(event) => {
-          // the popover places itself below the button; shift it so it starts 50 below the button's top
-          setOffsetY(menuOffsetY - event.currentTarget.getBoundingClientRect().height);
+          // shift the menu so it starts 50 below the button's top
+          setOpen({ event: event.nativeEvent, offsetY: menuOffsetY - event.currentTarget.getBoundingClientRect().height });
         }}
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
@@ -51,28 +50,30 @@ function OverflowMenu({ actions, menuContext }: { actions: readonly AppBarAction
       <IonPopover
         ref={popover}
         className="app-bar-overflow-menu"
-        trigger={id}
-        triggerAction="click"
+        isOpen={open !== undefined}
+        event={open?.event}
+        onDidDismiss={() => setOpen(undefined)}
         reference="trigger"
         side="bottom"
         alignment="end"
         arrow={false}
-        style={{ '--background': argbToCss(theme.colorScheme.background), '--offset-y': `${offsetY}px` }}
+        style={{ '--background': argbToCss(theme.colorScheme.background), '--offset-y': `${open?.offsetY ?? 0}px` }}
       >
-        <IonList role="menu" lines="none">
+        {/* plain elements: Ionic's list and items would claim the list roles */}
+        <div role="menu" className="app-bar-menu">
           {actions.map((action) => (
-            <IonItem
+            <button
               key={action.key}
+              type="button"
               role="menuitem"
-              button
-              detail={false}
-              className="app-bar-menu-entry"
+              className="app-bar-menu-entry ion-activatable"
               onClick={() => void choose(action)}
             >
-              <IonLabel>{action.label}</IonLabel>
-            </IonItem>
+              {action.label}
+              <IonRippleEffect />
+            </button>
           ))}
-        </IonList>
+        </div>
       </IonPopover>
     </>
   );
