@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ABOUT, DASHBOARD, GALLERIES, TEST_BUILD_URL, expect, test, visiblePage } from './fixtures';
 
-// the "drawer" test configuration gives the first gallery the drawer
+// the "drawer" test configuration gives the first two galleries the drawer
 const WITH_DRAWER = GALLERIES[0];
 
 async function openDrawer(page: Page) {
@@ -10,6 +10,8 @@ async function openDrawer(page: Page) {
   const drawer = shown.locator('ion-menu.app-drawer');
   await expect(drawer).toHaveClass(/show-menu/);
   await expect(drawer.getByRole('button', { name: 'About' })).toBeInViewport();
+  // opened to the end: a tap during its slide would not count
+  await expect.poll(() => drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
   return drawer;
 }
 
@@ -65,6 +67,29 @@ test.describe('drawer', () => {
       await expect(drawer).not.toHaveClass(/show-menu/);
       // and it opens again
       await openDrawer(page);
+    });
+
+    test('the list keeps its position on the next page with the drawer', async ({ page }) => {
+      await page.goto(`${DASHBOARD}?testConfig=drawer`);
+      await page.setViewportSize({ width: 390, height: 400 });
+      const openGallery = async (title: string) => {
+        await visiblePage(page).getByRole('button', { name: title, exact: true }).click();
+        await expect(visiblePage(page).locator('ion-title')).toHaveText(title);
+        return (await openDrawer(page)).locator('.drawer-menu');
+      };
+      const list = await openGallery('Galeri 1');
+      const bottom = await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        return element.scrollTop;
+      });
+      expect(bottom).toBeGreaterThan(0);
+      // closed by a tap beside it; then the second gallery, whose page has a drawer of its own
+      await page.mouse.click(370, 200);
+      await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+      await page.goBack();
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Velmora');
+      const other = await openGallery('Galeri 2');
+      expect(await other.evaluate((element) => element.scrollTop)).toBe(bottom);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { IonMenu } from '@ionic/react';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import type { DrawerConfig, DrawerDivider } from '@/config/drawer';
 import { AboutDrawerEntry } from '@/frame/AboutDrawerEntry';
 import { boxWithBorder } from '@/frame/boxWithBorder';
@@ -41,16 +41,17 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
   const menu = useRef<HTMLIonMenuElement>(null);
   const closeDrawer = () => void menu.current?.close();
 
-  useLayoutEffect(() => {
+  // a closed menu is not laid out, so the kept position can only be applied as it opens
+  const restoreScroll = () => {
     if (list.current) list.current.scrollTop = scrollPositions.get(drawer) ?? 0;
-  }, [drawer]);
+  };
 
   const header: CSSProperties = boxWithBorder(undefined, { colour: theme.colorScheme.primary });
   // the toolkit's divider takes 16 of height unless told otherwise
   const thinDivider = { color: theme.colorScheme.onBackground, height: 16, thickness: 0.4, indent: 0 };
 
   return (
-    <IonMenu ref={menu} menuId={menuId} contentId={contentId} type="overlay" side="start" className="app-drawer">
+    <IonMenu ref={menu} menuId={menuId} contentId={contentId} type="overlay" side="start" className="app-drawer" onIonWillOpen={restoreScroll}>
       <ThemeScope theme={theme}>
         <nav className="drawer-column" aria-label="Drawer">
           <header className="drawer-header" style={header}>

@@ -10,10 +10,10 @@ describe('withTestConfig', () => {
     expect(withTestConfig(config, '')).toBe(config);
   });
 
-  it('"drawer" gives the first gallery the drawer and changes nothing else', () => {
+  it('"drawer" gives the first two galleries the drawer and changes nothing else', () => {
     const changed = withTestConfig(config, 'drawer');
     const leading = changed.screens.map((entry) => entry.screenConfig.leadingAction);
-    expect(leading).toEqual(['drawer', ...config.screens.slice(1).map((entry) => entry.screenConfig.leadingAction)]);
+    expect(leading).toEqual(['drawer', 'drawer', ...config.screens.slice(2).map((entry) => entry.screenConfig.leadingAction)]);
     expect(changed.screens[0].screenConfig.route).toBe(config.screens[0].screenConfig.route);
     expect(config.screens[0].screenConfig.leadingAction).not.toBe('drawer');
   });

@@ -8,11 +8,14 @@ import { withStandInShop } from '@/test/storeTestConfig';
  * this build's configuration and changes what its tests need.
  */
 const testConfigs: Readonly<Record<string, (config: AppConfig) => AppConfig>> = {
-  /** The first gallery gets the drawer (no screen of the shipped build has one). */
-  drawer: (config) => ({
-    ...config,
-    screens: config.screens.map((entry, index) => (index === firstGallery(config.screens) ? withDrawer(entry) : entry)),
-  }),
+  /** The first two galleries get the drawer (no screen of the shipped build has one). */
+  drawer: (config) => {
+    const first = firstGallery(config.screens);
+    return {
+      ...config,
+      screens: config.screens.map((entry, index) => (index === first || index === first + 1 ? withDrawer(entry) : entry)),
+    };
+  },
   /** Store settings for a stand-in shop that the browser tests answer, and its products in search. */
   store: withStandInShop,
 };
