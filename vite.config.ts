@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => ({
   // assets/ holds the photos, their thumbnails and card images, served from the root
   publicDir: 'assets',
   build: {
+    // the test build never lands where the apps take their web assets from
+    outDir: mode === testBuildMode ? 'dist-e2e' : 'dist',
     target: 'es2022',
     reportCompressedSize: true,
     chunkSizeWarningLimit: 1500,

@@ -17,7 +17,8 @@ async function openDrawer(page: Page) {
 
 test.describe('drawer', () => {
   test('the shipped configuration gives no page a drawer', async ({ page }) => {
-    for (const route of [DASHBOARD, ...GALLERIES, ABOUT]) {
+    // the production build has no test configurations: the query changes nothing
+    for (const route of [DASHBOARD, ...GALLERIES, ABOUT, `${WITH_DRAWER}?testConfig=drawer`]) {
       await page.goto(route);
       await expect(visiblePage(page).locator('ion-title')).toBeVisible();
       await expect(page.locator('ion-menu')).toHaveCount(0);
