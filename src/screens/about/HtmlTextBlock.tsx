@@ -5,7 +5,7 @@ import '@/screens/about/HtmlTextBlock.css';
 
 /** Links in the text stay inert: following one would take the app's own view away to another site. */
 function keepLinksInert(event: MouseEvent<HTMLDivElement>) {
-  if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+  if (event.target instanceof Element && event.target.closest('a, area')) event.preventDefault();
 }
 
 /**

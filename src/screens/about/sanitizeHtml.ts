@@ -16,8 +16,8 @@ export function headingStyles(onBackground: Argb): Readonly<Record<string, Headi
 }
 
 /**
- * Outside HTML as a fragment that can run nothing (no scripts, event handlers
- * or script links), with the heading styles written onto h1 to h5.
+ * Outside HTML as a fragment that can run nothing (no scripts, event handlers,
+ * script links or forms), with the heading styles written onto h1 to h5.
  */
 export function sanitizeHtml(html: string, styles: Readonly<Record<string, HeadingStyle>>): DocumentFragment {
   // a purifier of our own, so its hook touches no other user of the library
@@ -30,5 +30,6 @@ export function sanitizeHtml(html: string, styles: Readonly<Record<string, Headi
       node.style.fontWeight = style.fontWeight;
     }
   });
-  return purifier.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+  // a form would send what is typed into it to another site and take the app's view along
+  return purifier.sanitize(html, { RETURN_DOM_FRAGMENT: true, FORBID_TAGS: ['form'] }) ?? document.createDocumentFragment();
 }
