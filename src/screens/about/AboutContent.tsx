@@ -17,7 +17,7 @@ function FlexibleGap({ weight }: { weight: number }) {
 }
 
 /** Opens the builder's hub page. A failure is left to the error reporter; the user sees nothing. */
-function AboutHubButton({ hubUrl }: { hubUrl: string }) {
+export function aboutHubButton(hubUrl: string) {
   return (
     <button type="button" className="about-hub-button" onClick={() => void launchUrlOrThrow(hubUrl)}>
       DEVELOPER&apos;S PAGE (AD)
@@ -38,7 +38,7 @@ export function AboutContent({ config }: { config: AboutScreenConfig }) {
       <div className="about-developer">{config.developerName}</div>
       <FlexibleGap weight={1} />
       <Gap height={8} />
-      <AboutHubButton hubUrl={config.hubUrl} />
+      {aboutHubButton(config.hubUrl)}
       <Gap height={16} />
       <div className="about-footer" />
       <Gap height={32} />
