@@ -6,7 +6,8 @@ type Status = 'loading' | 'loaded' | 'failed';
 
 export interface NetworkImageProps {
   readonly url: string;
-  readonly fit: 'cover' | 'contain';
+  /** fitHeight: as high as the box, centred, its sides cut when wider. */
+  readonly fit: 'cover' | 'contain' | 'fitHeight';
   readonly className?: string;
   readonly alt?: string;
   readonly loading?: 'eager' | 'lazy';
@@ -24,8 +25,8 @@ export function NetworkImage({ url, fit, className, alt = '', loading = 'eager' 
     <div className={`network-image ${className ?? ''}`} data-status={failed ? 'failed' : status}>
       {!failed && (
         <img
-          className="network-image__img"
-          style={{ objectFit: fit }}
+          className={fit === 'fitHeight' ? 'network-image__img network-image__img--fit-height' : 'network-image__img'}
+          style={fit === 'fitHeight' ? undefined : { objectFit: fit }}
           src={url}
           alt={alt}
           loading={loading}

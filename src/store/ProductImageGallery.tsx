@@ -3,7 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useAtomValue } from 'jotai/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { carouselPageForSelection, selectedImageUrl } from '@/store/carouselSelection';
+import { selectedImageUrl, syncCarouselToSelection } from '@/store/carouselSelection';
 import { NetworkImage } from '@/store/NetworkImage';
 import type { Product } from '@/store/productModels';
 import { selectedOptionsOf } from '@/store/selectedOptions';
@@ -85,13 +85,12 @@ function ProductImageCarousel({ carouselRef, carousel, urls, selectedUrl, images
     };
   }, [carousel]);
 
-  // syncCarouselToSelection: a newly selected image that is in the list is shown at once
+  // a newly selected image that is in the list is shown at once
   useEffect(() => {
-    const page = carouselPageForSelection(urls, previousUrl.current, selectedUrl);
+    if (!carousel) return;
+    const page = syncCarouselToSelection(carousel, urls, previousUrl.current, selectedUrl);
     previousUrl.current = selectedUrl;
-    if (page === undefined || !carousel) return;
-    carousel.scrollTo(page, true);
-    setCurrent(page);
+    if (page !== undefined) setCurrent(page);
   }, [carousel, urls, selectedUrl]);
 
   useIonViewWillLeave(() => viewer.current?.close());
@@ -128,13 +127,20 @@ function ProductImageCarousel({ carouselRef, carousel, urls, selectedUrl, images
         <div className="product-carousel__track">
           {urls.map((url, index) => (
             <div key={`${index}:${url}`} className="product-carousel__page" aria-label={`Image ${index + 1} of ${urls.length}`}>
-              <button type="button" className="carousel-image-tile" data-hero-tag={heroTag(url)} aria-label={`Open image ${index + 1}`} onClick={openViewer}>
-                <NetworkImage url={url} fit="contain" className="carousel-image-tile__image" />
-              </button>
+              <CarouselImageTile url={url} label={`Open image ${index + 1}`} onTap={openViewer} />
             </div>
           ))}
         </div>
       </div>
     </div>
+  );
+}
+
+/** One carousel page: the image as high as the carousel, across its width; a tap opens the viewer. */
+function CarouselImageTile({ url, label, onTap }: { url: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="carousel-image-tile" data-hero-tag={heroTag(url)} aria-label={label} onClick={onTap}>
+      <NetworkImage url={url} fit="fitHeight" className="carousel-image-tile__image" />
+    </button>
   );
 }

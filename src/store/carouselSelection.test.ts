@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { carouselPageForSelection, selectedImageUrl } from '@/store/carouselSelection';
+import { selectedImageUrl, syncCarouselToSelection } from '@/store/carouselSelection';
 import { readProduct } from '@/store/productModels';
 import { productJson, type VariantFixture } from '@/test/storefrontFixtures';
 
@@ -33,13 +33,22 @@ describe('selectedImageUrl', () => {
   });
 });
 
-describe('carouselPageForSelection', () => {
+describe('syncCarouselToSelection', () => {
   it.each([
     [IMAGES[0], IMAGES[1], 1],
+    ['', IMAGES[2], 2],
     [IMAGES[1], IMAGES[1], undefined],
     [IMAGES[1], '', undefined],
     ['', 'https://cdn.shop.test/elsewhere.png', undefined],
   ])('from "%s" to "%s": page %s', (previous, next, page) => {
-    expect(carouselPageForSelection(IMAGES, previous, next)).toBe(page);
+    const jumps: [number, boolean | undefined][] = [];
+    const carousel = { scrollTo: (index: number, jump?: boolean) => jumps.push([index, jump]) };
+    expect(syncCarouselToSelection(carousel, IMAGES, previous, next)).toBe(page);
+    expect(jumps).toEqual(page === undefined ? [] : [[page, true]]);
+  });
+
+  it('jumps to the first of equal images', () => {
+    const carousel = { scrollTo: () => undefined };
+    expect(syncCarouselToSelection(carousel, [IMAGES[0], IMAGES[1], IMAGES[1]], IMAGES[0], IMAGES[1])).toBe(1);
   });
 });

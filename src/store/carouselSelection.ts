@@ -13,12 +13,20 @@ export function selectedImageUrl(product: Product, selectionTitle: string, previ
   return url;
 }
 
+/** What the selection needs of the carousel: a jump to a page. */
+export interface CarouselJump {
+  scrollTo(index: number, jump?: boolean): void;
+}
+
 /**
- * The page the carousel jumps to when the selected image changes, or
- * undefined when it stays: no change, or an image that is not in the list.
+ * When the selected image changed and is in the list, jumps the carousel to
+ * its first page without animation and returns that page; otherwise the
+ * carousel stays and the answer is undefined.
  */
-export function carouselPageForSelection(urls: readonly string[], previous: string, next: string): number | undefined {
+export function syncCarouselToSelection(carousel: CarouselJump, urls: readonly string[], previous: string, next: string): number | undefined {
   if (next === previous) return undefined;
   const index = urls.indexOf(next);
-  return index >= 0 ? index : undefined;
+  if (index < 0) return undefined;
+  carousel.scrollTo(index, true);
+  return index;
 }
