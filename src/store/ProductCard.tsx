@@ -14,10 +14,20 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
     <button type="button" className="product-card" onClick={onTap}>
       <NetworkImage url={product.images[0]?.url ?? ''} fit="cover" className="product-card__image" loading="lazy" />
       <span className="product-gap" style={{ height: 8 }} aria-hidden="true" />
-      <span className="product-card__title">{product.title}</span>
+      <ProductCardTitle title={product.title ?? ''} />
       <span className="product-gap" style={{ height: 8 }} aria-hidden="true" />
-      {variant && <PriceRow className="product-card__price price-row" texts={cardPrices(variant)} />}
+      {variant && <ProductCardPrice variant={variant} />}
       <span className="product-gap" style={{ height: 12 }} aria-hidden="true" />
     </button>
   );
+}
+
+/** The card's title: at most 2 lines, cut with an ellipsis. */
+function ProductCardTitle({ title }: { title: string }) {
+  return <span className="product-card__title">{title}</span>;
+}
+
+/** The first variant's price, after its struck compare-at price when that is greater. */
+function ProductCardPrice({ variant }: { variant: ProductVariant }) {
+  return <PriceRow className="product-card__price price-row" texts={cardPrices(variant)} />;
 }
