@@ -46,6 +46,13 @@ function chip(shown: Locator, option: string, value: string) {
   return shown.getByRole('group', { name: option }).getByRole('button', { name: value, exact: true });
 }
 
+/** The carousel shows page `index` across its width, and counts it as the current one. */
+async function expectCarouselAt(carousel: Locator, index: number) {
+  await expect(carousel).toHaveAttribute('data-current', String(index));
+  const page = carousel.locator('.product-carousel__page').nth(index);
+  await expect.poll(async () => Math.round((await page.boundingBox())?.x ?? -1)).toBe(0);
+}
+
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';
 
@@ -65,6 +72,10 @@ test.describe('product screen', () => {
     await expect(stock).toHaveCSS('color', RED);
     await expect(button).toHaveText('SELECT PRODUCT OPTION');
     await expect(button).toHaveAttribute('aria-disabled', 'true');
+    // 60 high, inset 32 on each side (narrower than its 500 at most)
+    const bar = await button.boundingBox();
+    expect([bar?.x, bar?.width, bar?.height]).toEqual([32, 390 - 64, 60]);
+    await expect(button).toHaveCSS('max-width', '500px');
     // the first variant's prices: the greater compare-at price struck before the price
     await expect(shown.locator('.price-header .price-row__compare-at s')).toHaveText('$25.0');
     await expect(shown.locator('.price-header .price-row__price')).toHaveText('$19.99');
@@ -81,7 +92,7 @@ test.describe('product screen', () => {
     await expect(stock).toHaveCSS('color', GREEN);
     await expect(button).toHaveText('ADD TO CART');
     await expect(button).not.toHaveAttribute('aria-disabled', 'true');
-    await expect(carousel).toHaveAttribute('data-current', '1');
+    await expectCarouselAt(carousel, 1);
 
     // L moves the size's outline; L / Red has no compare-at price and the third image
     await chip(shown, 'Size', 'L').click();
@@ -90,7 +101,7 @@ test.describe('product screen', () => {
     await expect(chip(shown, 'Color', 'Red')).toHaveAttribute('aria-pressed', 'true');
     await expect(shown.locator('.price-header .price-row__price')).toHaveText('$24.0');
     await expect(shown.locator('.price-header .price-row__compare-at')).toHaveCount(0);
-    await expect(carousel).toHaveAttribute('data-current', '2');
+    await expectCarouselAt(carousel, 2);
 
     // M / Blue: none in stock; it has no image of its own, so the carousel stays
     await chip(shown, 'Size', 'M').click();
@@ -100,7 +111,7 @@ test.describe('product screen', () => {
     await expect(button).toHaveText('NOT IN STOCK');
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     await expect(shown.locator('.price-header .price-row__price')).toHaveText('$21.5');
-    await expect(carousel).toHaveAttribute('data-current', '1');
+    await expectCarouselAt(carousel, 1);
     if (shots) await page.screenshot({ path: `${shots}/product-not-in-stock.png` });
   });
 
@@ -125,7 +136,10 @@ test.describe('product screen', () => {
     const button = shown.locator('.cart-button-bar__button');
     await expect(button).toHaveText('ADD TO CART');
     await button.click();
-    await expect(page.locator('ion-toast.product-snack-bar')).toContainText('Added to cart');
+    const snackBar = page.locator('ion-toast.product-snack-bar');
+    await expect(snackBar).toContainText('Added to cart');
+    await expect(snackBar).toHaveJSProperty('duration', 4000);
+    await expect(snackBar).toHaveJSProperty('swipeGesture', 'vertical');
     if (shots) await page.screenshot({ path: `${shots}/product-added.png` });
   });
 
@@ -168,7 +182,12 @@ test.describe('product screen', () => {
   });
 
   test('thumbnails jump the carousel; the viewer opens at its page and a tap closes it', async ({ page }) => {
-    await standInShop(page);
+    const shop = await standInShop(page);
+    // the shop states images smaller than the screen: the viewer still shows them contained
+    await page.route(STAND_IN_ENDPOINT, (route) => {
+      const answer = JSON.stringify(standInShopAnswer(route.request().postDataJSON() as GraphQLRequestBody, shop.catalogue));
+      return route.fulfill({ json: JSON.parse(answer.replaceAll('"width":480,"height":853', '"width":120,"height":213')) });
+    });
     const shown = await openProduct(page, 'dune poster', DUNE.title);
     const carousel = shown.locator('.product-carousel');
     const thumbnails = shown.getByRole('list', { name: 'Product images' }).getByRole('button');
@@ -176,13 +195,24 @@ test.describe('product screen', () => {
     const strip = await shown.locator('.product-thumbnails').boundingBox();
     expect(strip?.height).toBeCloseTo(72, 0);
     expect((await carousel.boundingBox())?.height).toBeCloseTo(400, 0);
+    // each image as high as the carousel, in its own proportions
+    const firstImage = carousel.locator('.product-carousel__page').first().locator('img');
+    await expect(firstImage).toHaveJSProperty('complete', true);
+    const drawn = await firstImage.evaluate((image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      return { height: Math.round(box.height), shape: (box.width / box.height).toFixed(2), own: (image.naturalWidth / image.naturalHeight).toFixed(2) };
+    });
+    expect(drawn.height).toBe(400);
+    expect(drawn.shape).toBe(drawn.own);
 
     await thumbnails.nth(2).click();
-    await expect(carousel).toHaveAttribute('data-current', '2');
+    await expectCarouselAt(carousel, 2);
     await shown.getByRole('button', { name: 'Open image 3' }).click();
     const viewer = page.locator('.pswp');
     await expect(viewer).toBeVisible();
-    await expect(viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img')).toHaveAttribute('src', DUNE.images![2]);
+    const shownImage = viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+    await expect(shownImage).toHaveAttribute('src', DUNE.images![2]);
+    await expect.poll(async () => Math.round((await shownImage.boundingBox())?.width ?? 0)).toBe(390);
     await expect(viewer.locator('.pswp__bg')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     if (shots) await page.screenshot({ path: `${shots}/product-viewer.png` });
     await viewer.locator('.pswp__item[aria-hidden="false"]').click();
@@ -203,6 +233,9 @@ test.describe('product screen', () => {
     await expect(cards.nth(1).locator('.price-row__compare-at')).toHaveCount(0);
     await expect(cards.nth(1).getByRole('img', { name: 'Image not available' })).toBeVisible();
     expect((await strip.locator('.recommended__strip').boundingBox())?.height).toBeCloseTo(300, 0);
+    // each item 45 % of the screen wide, 24 + 4 from the left edge
+    const item = await strip.locator('.recommended__item').first().boundingBox();
+    expect([item?.x, item?.width]).toEqual([28, 390 * 0.45]);
     await cards.nth(1).scrollIntoViewIfNeeded();
     if (shots) await page.screenshot({ path: `${shots}/product-recommended.png` });
 
