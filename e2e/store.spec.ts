@@ -219,10 +219,12 @@ test.describe('product screen', () => {
     await expect(viewer).toHaveCount(0);
   });
 
-  test('recommendations: a card opens its product in the same frame, and back returns with the chosen values', async ({ page }) => {
+  test('recommendations: a card opens its product in the same frame, and back returns with the chosen values and image', async ({ page }) => {
     await standInShop(page);
     const shown = await openProduct(page, 'dune poster', DUNE.title);
     await chip(shown, 'Size', 'M').click();
+    await shown.getByRole('list', { name: 'Product images' }).getByRole('button').nth(2).click();
+    await expectCarouselAt(shown.locator('.product-carousel'), 2);
     const strip = shown.getByRole('region', { name: 'Recommended products' });
     await expect(strip.getByRole('heading')).toHaveText('RECOMMENDED');
     const cards = strip.locator('.product-card');
@@ -247,6 +249,8 @@ test.describe('product screen', () => {
     const back = visiblePage(page);
     await expect(back.locator('.product-title-block__title')).toHaveText(DUNE.title);
     await expect(chip(back, 'Size', 'M')).toHaveAttribute('aria-pressed', 'true');
+    // the carousel still shows the image it showed
+    await expectCarouselAt(back.locator('.product-carousel'), 2);
   });
 
   test('a missing product shows the retry panel; Try again reads it again', async ({ page }) => {

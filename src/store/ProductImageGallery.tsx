@@ -1,6 +1,6 @@
 import { useIonViewWillLeave } from '@ionic/react';
 import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useAtomValue } from 'jotai/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { selectedImageUrl, syncCarouselToSelection } from '@/store/carouselSelection';
@@ -14,13 +14,21 @@ import '@/store/ProductImageGallery.css';
 // the page beside the centre shrinks to this share while swiping
 const SIDE_PAGE_SCALE = 0.7;
 
+const CAROUSEL_OPTIONS: EmblaOptionsType = {
+  loop: false,
+  align: 'start',
+  startIndex: 0,
+  // a page that another page covers has no size: measured then, the carousel would fall back to its first page
+  watchResize: (carousel) => carousel.rootNode().offsetWidth > 0,
+};
+
 /** The carousel of the product's images, the thumbnail strip (two or more images), and the viewer on a tap. */
 export function ProductImageGallery({ product }: { product: Product }) {
   const chosen = useAtomValue(selectedOptionsOf(product.id ?? ''));
   const [selectedUrl, setSelectedUrl] = useState('');
   const nextUrl = selectedImageUrl(product, selectionTitleOf(chosen), selectedUrl);
   if (nextUrl !== selectedUrl) setSelectedUrl(nextUrl);
-  const [carouselRef, carousel] = useEmblaCarousel({ loop: false, align: 'start', startIndex: 0 });
+  const [carouselRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS);
   const urls = product.images.map((image) => image.url ?? '');
 
   return (
