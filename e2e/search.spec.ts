@@ -168,6 +168,30 @@ test('in right-to-left text the strip still fills the bar from its right corner,
   expect(clear!.x).toBeGreaterThan(search!.x);
 });
 
+test('the results fill the dashboard between its header and the banner, with nothing to scroll', async ({ page }) => {
+  const { shown, field } = await openSearch(page);
+  const content = shown.locator('ion-content.dashboard-body');
+  // the banner has taken its place below the scroll view
+  await expect.poll(async () => (await content.boundingBox())?.height).toBeLessThan(844 - 50);
+  const scrollRange = () =>
+    content.evaluate(async (element: HTMLIonContentElement) => {
+      const scroller = await element.getScrollElement();
+      return scroller.scrollHeight - scroller.clientHeight;
+    });
+
+  await field.pressSequentially('qqqqzzzzxxxxvvvv');
+  const message = shown.getByText('No matches found', { exact: true });
+  await expect(message).toBeVisible();
+  await expect.poll(scrollRange).toBe(0);
+  const area = (await content.boundingBox())!;
+  const text = (await message.boundingBox())!;
+  expect(Math.abs(text.y + text.height / 2 - (area.y + 56 + area.y + area.height) / 2)).toBeLessThan(2);
+
+  await field.fill('photo');
+  await expect(resultTitles(shown)).toHaveCount(4);
+  await expect.poll(scrollRange).toBe(0);
+});
+
 test('Escape in the field closes the bar on the web', async ({ page }) => {
   const { shown, field } = await openSearch(page);
   await field.pressSequentially('photo');
