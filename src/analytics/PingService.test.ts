@@ -95,6 +95,24 @@ describe('PingService', () => {
     expect(urls).toHaveLength(2);
   });
 
+  it('keeps one re-ping timer when pings overlap, so a pause stops pinging', async () => {
+    let answerFirst: (response: Response) => void = () => {};
+    start(() => new Promise((resolve) => (answerFirst = resolve)));
+    await vi.advanceTimersByTimeAsync(0);
+    // back from the background while the first ping is still in flight
+    service.onLifecycleChanged('paused');
+    service.onLifecycleChanged('resumed');
+    await vi.advanceTimersByTimeAsync(0);
+    answerFirst(new Response('{}'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(urls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES);
+    expect(urls).toHaveLength(3);
+    service.onLifecycleChanged('paused');
+    await vi.advanceTimersByTimeAsync(3 * THIRTY_MINUTES);
+    expect(urls).toHaveLength(3);
+  });
+
   const answerCases: [string, Answer, { enabled: boolean; delays: unknown[]; splash: 'none' | 'drawn'; failure?: RegExp }][] = [
     ['{"isEnabled": false}', json({ isEnabled: false }), { enabled: false, delays: [], splash: 'none' }],
     ['{"interstitialDelay": 60000}', json({ interstitialDelay: 60000 }), { enabled: true, delays: [60000], splash: 'none' }],

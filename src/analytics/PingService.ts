@@ -126,6 +126,8 @@ export class PingService implements AppLifecycleObserver {
     } catch (error) {
       print(`Ping failed: ${errorText(error)}`);
     }
+    // overlapping pings must not leave a second timer running: a pause could not cancel it
+    clearTimeout(this.rePingTimer);
     this.rePingTimer = setTimeout(() => void this.sendPing(), RE_PING_MS);
   }
 
