@@ -83,6 +83,29 @@ describe('AdMobInterstitialProvider', () => {
     expect(stateOf(provider)).toBe('requested');
   });
 
+  it.each([
+    ['dismissed twice', 'onDismissed', 'onDismissed'],
+    ['failed to show, then dismissed', 'onFailedToShow', 'onDismissed'],
+  ] as const)('a second end callback of a shown ad (%s) is ignored', (_, first, second) => {
+    const gallery = { interstitialPlacements: ['adMobInterstitial'] } as unknown as ScreenConfig;
+    const ad = loaded();
+    const proceed = vi.fn();
+    manager.takeOver(gallery, proceed);
+    ad.fullScreenCallbacks?.[first](ad, new Error('gone'));
+    expect(sdk.interstitialLoads).toHaveLength(1);
+    // the next ad is on screen, holding the next opening
+    const next = sdk.loadNextInterstitial();
+    manager.lastShowTime = 0;
+    const nextProceed = vi.fn();
+    expect(manager.takeOver(gallery, nextProceed)).toBe(true);
+    ad.fullScreenCallbacks?.[second](ad, new Error('gone'));
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(nextProceed).not.toHaveBeenCalled();
+    expect(manager.pendingProceed).toBe(nextProceed);
+    expect(sdk.interstitialLoads).toHaveLength(0);
+    expect(provider.ad).toBe(next);
+  });
+
   it('reading the manager before the start is an error', () => {
     expect(() => provider.manager).toThrow();
   });

@@ -83,11 +83,14 @@ export class AdMobInterstitialProvider extends InterstitialAdProvider implements
   }
 
   #afterShow(ad: InterstitialAd): void {
+    // an ad already let go (a repeated dismissal, a failure after dismissal)
+    // must not open the screen that the next ad holds back, nor load again
+    if (this.ad !== ad) return;
     try {
       this.manager.runPendingProceed();
     } finally {
       ad.dispose();
-      if (this.ad === ad) this.ad = undefined;
+      this.ad = undefined;
       this.load();
     }
   }
