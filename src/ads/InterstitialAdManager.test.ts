@@ -41,6 +41,7 @@ interface Case {
   allowed?: boolean;
   lastShowTime?: number;
   lastShown?: string;
+  delay?: number;
   expected: { answer: boolean; shown?: string; loaded?: string[]; lastShown?: string; lastShowTime: number };
 }
 
@@ -48,6 +49,8 @@ describe('InterstitialAdManager.takeOver', () => {
   const cases: Record<string, Case> = {
     'the first opening shows at once, with no gap test': {
       providers: [['A', true]],
+      // a gap longer than the clock's time since the epoch: only a skipped test lets it show
+      delay: 2 * NOW,
       expected: { answer: true, shown: 'A', lastShown: 'A', lastShowTime: NOW },
     },
     'an opening 1 ms before the gap has passed is not taken over': {
@@ -104,7 +107,7 @@ describe('InterstitialAdManager.takeOver', () => {
 
   it.each(Object.entries(cases))('%s', (_, c) => {
     const manager = new InterstitialAdManager({ now: () => NOW, adMobAllowed: () => c.allowed ?? true });
-    manager.setInterstitialDelay(120_000);
+    manager.setInterstitialDelay(c.delay ?? 120_000);
     const providers = c.providers.map(([name, loaded, requested]) => new StubProvider(name, loaded, requested));
     manager.providers.push(...providers);
     manager.lastShowTime = c.lastShowTime ?? 0;
