@@ -87,18 +87,20 @@ describe('AdMobInterstitialProvider', () => {
     ['dismissed twice', 'onDismissed', 'onDismissed'],
     ['failed to show, then dismissed', 'onFailedToShow', 'onDismissed'],
   ] as const)('a second end callback of a shown ad (%s) is ignored', (_, first, second) => {
+    const end = (ad: FakeInterstitialAd, callback: typeof first) =>
+      callback === 'onDismissed' ? ad.fullScreenCallbacks?.onDismissed(ad) : ad.fullScreenCallbacks?.onFailedToShow(ad, new Error('gone'));
     const gallery = { interstitialPlacements: ['adMobInterstitial'] } as unknown as ScreenConfig;
     const ad = loaded();
     const proceed = vi.fn();
     manager.takeOver(gallery, proceed);
-    ad.fullScreenCallbacks?.[first](ad, new Error('gone'));
+    end(ad, first);
     expect(sdk.interstitialLoads).toHaveLength(1);
     // the next ad is on screen, holding the next opening
     const next = sdk.loadNextInterstitial();
     manager.lastShowTime = 0;
     const nextProceed = vi.fn();
     expect(manager.takeOver(gallery, nextProceed)).toBe(true);
-    ad.fullScreenCallbacks?.[second](ad, new Error('gone'));
+    end(ad, second);
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(nextProceed).not.toHaveBeenCalled();
     expect(manager.pendingProceed).toBe(nextProceed);
