@@ -13,7 +13,7 @@ export interface AdUnitViewProps<Provider> {
   readonly provider: Provider;
 }
 
-/** One native ad: requested after the first frame, drawn centred once loaded, released on unmount. */
+/** One native ad: requested after the first frame, drawn centred once loaded, released on unmount. Its state is the `NativeAdCard`: the ad and loaded. */
 export function AdUnitView<Provider>({ onFailed, onLoaded, adUnitId, provider }: AdUnitViewProps<Provider>) {
   const theme = useTheme();
   const host = useRef<HTMLDivElement>(null);
@@ -26,7 +26,7 @@ export function AdUnitView<Provider>({ onFailed, onLoaded, adUnitId, provider }:
   // the style is read from the theme when the ad is built
   const styleOptions = useEffectEvent(() => nativeAdStyleOptions(theme));
 
-  useEffect(() => {
+  useEffect(function loadAd() {
     const ad = adSdk().createNativeAd({
       factoryId: NATIVE_AD_FACTORY,
       adUnitId,

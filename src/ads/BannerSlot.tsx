@@ -43,7 +43,7 @@ function BannerSlotBuilder({ screenConfig }: { screenConfig: ScreenConfig }) {
   );
 }
 
-/** The bottom banner of a screen: nothing unless the screen has banners and one is placed. */
+/** `buildBannerSlot`: the bottom banner of a screen, nothing unless the screen has banners and one is placed. */
 export function BannerSlot({ screenConfig }: { screenConfig: ScreenConfig }) {
   if (!screenConfig.bannerEnabled) return <div className="banner-slot-empty" style={EMPTY} />;
   return (

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AdFailedPlaceholder } from '@/ads/AdFailedPlaceholder';
 import type { NativeAdSlotSpec } from '@/ads/NativeAdManager';
 
-/** A native ad under a spinner while it loads, or under "Ad failed to load" once it has failed. */
+/** A native ad under a spinner while it loads, or under "Ad failed to load" once it has failed. Its state (the `LoadingWrapper`) is the two flags loaded and failed. */
 export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotSpec) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
