@@ -110,6 +110,24 @@ test.describe('photo viewer', () => {
     expect((await shownPhoto(page).boundingBox())?.width ?? 0).toBeGreaterThan(390);
   });
 
+  test('pinching the photo smaller than it opened makes the hidden interface come back', async ({ page }) => {
+    await openTile(page, 3);
+    await opened(page);
+    await page.mouse.click(195, 420);
+    await expect(title(page)).toHaveCount(0);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 195 - spread, y: 420, id: 1 }, { x: 195 + spread, y: 420, id: 2 }],
+      });
+    await touch('touchStart', 120);
+    for (let spread = 110; spread >= 40; spread -= 10) await touch('touchMove', spread);
+    await expect(title(page)).toBeVisible();
+    await touch('touchEnd', 0);
+    await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
+  });
+
   test('share shows "Sharing", hands the photo to the share sheet as its own file name, and closes', async ({ page }) => {
     await page.addInitScript(() => {
       window.sharedFiles = [];

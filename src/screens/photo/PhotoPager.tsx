@@ -159,6 +159,8 @@ export function PhotoPager(props: PhotoPagerProps) {
       if (wasCovering && slide) slide.zoomTo(slide.zoomLevels.secondary, undefined, 0);
     });
     resize.observe(host);
+    // PhotoSwipe leaves the slides' sizes alone while it opens: catch up on what changed meanwhile
+    viewer.on('openingAnimationEnd', () => viewer.updateSize(true));
     cleanups.push(() => resize.disconnect());
 
     pageController.attach(() => {

@@ -1,5 +1,5 @@
 import { IonSpinner, IonToast } from '@ionic/react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
 import type { PhotoEntry } from '@/config/photos';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { useAppConfig } from '@/frame/appConfigContext';
@@ -39,14 +39,15 @@ const SNACK_MS = 4000;
 export function PhotoViewerScreen({ startIndex, photos, screenConfig }: PhotoViewerScreenProps) {
   const app = useAppConfig();
   const { BannerSlot } = useFrameSlots();
+  const bottomId = useId();
   return (
     <FramePage theme={app.theme} className="photo-viewer">
       <CropHolder.Provider create={() => new CropCubit()}>
         <WallpaperHolder.Provider create={() => new WallpaperCubit(deviceWallpaperService())}>
-          <PhotoViewerBody startIndex={startIndex} photos={photos} screenConfig={screenConfig} />
+          <PhotoViewerBody startIndex={startIndex} photos={photos} screenConfig={screenConfig} bottomId={bottomId} />
         </WallpaperHolder.Provider>
       </CropHolder.Provider>
-      <div className="frame-bottom photo-viewer__bottom">
+      <div id={bottomId} className="frame-bottom photo-viewer__bottom">
         <BannerSlot screenConfig={screenConfig} />
       </div>
     </FramePage>
@@ -65,7 +66,8 @@ function useStillShown() {
   return shown;
 }
 
-function PhotoViewerBody({ startIndex, photos, screenConfig }: PhotoViewerScreenProps) {
+/** `bottomId` names the bottom area, over which snack bars stand. */
+function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoViewerScreenProps & { bottomId: string }) {
   const crop = CropHolder.useHolder();
   const wallpaper = WallpaperHolder.useHolder();
   const cropState = useHolderState(crop);
@@ -129,6 +131,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig }: PhotoViewerScreen
           message={snack.message}
           duration={SNACK_MS}
           position="bottom"
+          positionAnchor={bottomId}
           className={`viewer-snack viewer-snack--${snack.kind}`}
           onDidDismiss={() => setSnack((last) => (last?.id === snack.id ? undefined : last))}
         />
