@@ -268,11 +268,16 @@ async function measureViewer(browser, url, tileSelector, photoNames) {
   }, photoNames);
   const page = await context.newPage();
   await page.goto(url);
+  // the grid has settled: the tapped tile's thumbnail is decoded and nothing is loading
   await page.waitForFunction(
-    (selector) => [...document.querySelectorAll(`${selector} img`)].filter((img) => img.complete && img.naturalWidth > 0).length >= 50,
-    tileSelector,
+    ([selector, tile]) => {
+      const img = document.querySelectorAll(selector)[tile]?.querySelector('img');
+      return Boolean(img?.complete && img.naturalWidth > 0);
+    },
+    [tileSelector, VIEWER_TILE],
     { timeout: 30_000 },
   );
+  await page.waitForLoadState('networkidle');
   const ms = await timeTapToFullPhoto(page, tileSelector);
   for (const next of [VIEWER_TILE + 1, VIEWER_TILE + 2]) {
     await swipeToNext(page);

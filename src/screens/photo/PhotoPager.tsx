@@ -108,13 +108,18 @@ export function PhotoPager(props: PhotoPagerProps) {
 
     if (flyFromThumbnail) {
       viewer.addFilter('thumbEl', (thumbnail, _data, index) => thumbnailOf(index)?.querySelector('img') ?? thumbnail ?? (undefined as unknown as HTMLElement));
-      viewer.addFilter('itemData', (data, index) => ({ ...data, thumbCropped: true, element: thumbnailOf(index) }));
-      // PhotoSwipe measures from the viewport's corner; our root starts at the host's
-      viewer.addFilter('thumbBounds', (bounds) => {
+      viewer.addFilter('itemData', (data, index) => ({ ...data, element: thumbnailOf(index) }));
+      // The photo grows from the square cell, as wide as the cell and centred on it. (PhotoSwipe's
+      // cropped opening leaves one of its transitions without a change here, and then waits for
+      // its half-second fallback before the photo shows.) Bounds count from the pager's corner.
+      viewer.addFilter('thumbBounds', (bounds, data) => {
         // without a tile (opened from its address) the photo just fades in
         if (!bounds) return bounds as unknown as Bounds;
         const origin = host.getBoundingClientRect();
-        return { ...bounds, x: bounds.x - origin.left, y: bounds.y - origin.top };
+        const height = bounds.w * ((data.height ?? fallbackSize.height) / (data.width ?? fallbackSize.width));
+        const cell = thumbnailOf(viewer.currIndex)?.getBoundingClientRect();
+        const top = cell ? cell.top + (cell.height - height) / 2 : bounds.y;
+        return { x: bounds.x - origin.left, y: top - origin.top, w: bounds.w };
       });
     }
 
