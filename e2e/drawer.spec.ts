@@ -57,6 +57,27 @@ test.describe('drawer', () => {
       await expect(drawer).not.toHaveClass(/show-menu/);
     });
 
+    test('a page on top without the drawer does not open the covered one by an edge swipe', async ({ page }) => {
+      const drawer = await openDrawer(page);
+      await drawer.getByRole('button', { name: 'Galeri 3' }).click();
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Galeri 3');
+      // the first gallery's page, covered now, keeps its drawer
+      await expect(page.locator('.ion-page-hidden ion-menu')).toHaveCount(1);
+      await page.mouse.move(3, 400);
+      await page.mouse.down();
+      for (let x = 20; x <= 260; x += 20) {
+        await page.mouse.move(x, 400);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(500);
+      await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+      await page.goBack();
+      await expect(visiblePage(page).locator('ion-title')).toHaveText('Galeri 1');
+      await expect(drawer).not.toHaveClass(/show-menu/);
+      await openDrawer(page);
+    });
+
     test('About closes the drawer and opens the about screen; back returns to the screen with the drawer', async ({ page }) => {
       const drawer = await openDrawer(page);
       await drawer.getByRole('button', { name: 'About' }).click();

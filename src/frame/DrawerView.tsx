@@ -1,5 +1,5 @@
-import { IonMenu } from '@ionic/react';
-import { useRef, type CSSProperties } from 'react';
+import { IonMenu, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useRef, useState, type CSSProperties } from 'react';
 import type { DrawerConfig, DrawerDivider } from '@/config/drawer';
 import { AboutDrawerEntry } from '@/frame/AboutDrawerEntry';
 import { boxWithBorder } from '@/frame/boxWithBorder';
@@ -40,6 +40,10 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
   const page = useNavigator();
   const menu = useRef<HTMLIonMenuElement>(null);
   const closeDrawer = () => void menu.current?.close();
+  // a covered page keeps its menu, whose edge swipe would open it unseen over the page on top
+  const [covered, setCovered] = useState(false);
+  useIonViewWillEnter(() => setCovered(false));
+  useIonViewWillLeave(() => setCovered(true));
 
   // a closed menu is not laid out, so the kept position can only be applied as it opens
   const restoreScroll = () => {
@@ -51,7 +55,16 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
   const thinDivider = { color: theme.colorScheme.onBackground, height: 16, thickness: 0.4, indent: 0 };
 
   return (
-    <IonMenu ref={menu} menuId={menuId} contentId={contentId} type="overlay" side="start" className="app-drawer" onIonWillOpen={restoreScroll}>
+    <IonMenu
+      ref={menu}
+      menuId={menuId}
+      contentId={contentId}
+      type="overlay"
+      side="start"
+      className="app-drawer"
+      disabled={covered}
+      onIonWillOpen={restoreScroll}
+    >
       <ThemeScope theme={theme}>
         <nav className="drawer-column" aria-label="Drawer">
           <header className="drawer-header" style={header}>
