@@ -36,6 +36,7 @@ test.describe('drawer', () => {
 
     test('lists the dashboard, a divider, galleries 1 to 4, a thin divider and About', async ({ page }) => {
       const drawer = await openDrawer(page);
+      await expect(page.getByRole('navigation')).toHaveAccessibleName('Drawer');
       await expect(drawer.locator('.drawer-header')).toHaveText('Header Title');
       await expect(drawer.locator('.drawer-header')).toHaveCSS('background-color', 'rgb(50, 80, 185)');
       const rows = await drawer.locator('.drawer-menu > *, .drawer-column > .drawer-divider, .drawer-column > .drawer-row').evaluateAll((all) =>

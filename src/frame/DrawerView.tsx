@@ -62,11 +62,13 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
       type="overlay"
       side="start"
       className="app-drawer"
+      aria-label="Drawer"
       disabled={covered}
       onIonWillOpen={restoreScroll}
     >
       <ThemeScope theme={theme}>
-        <nav className="drawer-column" aria-label="Drawer">
+        {/* the menu itself is the navigation landmark */}
+        <div className="drawer-column">
           <header className="drawer-header" style={header}>
             <div className="drawer-header-title">{drawer.headerTitle}</div>
             <div className="drawer-header-subtitle">{drawer.headerSubtitle}</div>
@@ -86,7 +88,7 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
           </div>
           <Divider divider={thinDivider} theme={thinDivider} />
           <AboutDrawerEntry page={page} closeDrawer={closeDrawer} />
-        </nav>
+        </div>
       </ThemeScope>
     </IonMenu>
   );
