@@ -49,41 +49,62 @@ async function cellBoxes(page: Page) {
 }
 
 test.describe('gallery grid', () => {
-  test('opens with the spinner, then 50 square tiles in 25 rows of 2, 4 px apart, from small renditions only', async ({ page, network }) => {
+  test('opens with the spinner, then 50 square tiles in 25 rows of 2, 4 px apart, built near the screen only, from small renditions only', async ({
+    page,
+    network,
+  }) => {
     await recordBodies(page);
     await page.goto(GALLERY);
-    await expect(tiles(page)).toHaveCount(50);
+    await expect(tiles(page).first()).toBeVisible();
     expect(await page.evaluate(() => window.galleryBodies)).toEqual(['spinner', 'grid']);
 
-    const boxes = await cellBoxes(page);
-    const columns = [...new Set(boxes.map((box) => Math.round(box.x)))];
-    const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
-    expect(columns).toHaveLength(2);
-    expect(rows).toHaveLength(25);
-    for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(0.5);
-    const [first, second, third] = boxes;
-    expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
-    expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
-    expect(first.x).toBe(0);
-    expect(second.x + second.width).toBeCloseTo(390, 0);
-
-    // only the cells within a screen of the visible part build and load their picture
+    // the grid lays out all 25 rows; it builds the tiles of those within a screen of what shows
+    const grid = visiblePage(page).locator('.gallery-grid');
+    const cell = (390 - 4) / 2;
+    expect((await grid.boundingBox())?.height).toBeCloseTo(25 * cell + 24 * 4, 0);
     const built = visiblePage(page).locator('.gallery-tile img');
     const allBuiltDecoded = async () => {
       const count = await built.count();
       return count >= 8 && (await allThumbnailsDecoded(page)) === count;
     };
     await expect.poll(allBuiltDecoded).toBe(true);
-    const nearCount = await built.count();
-    expect(nearCount).toBeLessThan(30);
+    const builtCount = await tiles(page).count();
+    expect(builtCount).toBeGreaterThanOrEqual(10);
+    expect(builtCount).toBeLessThan(30);
+    expect(builtCount % 2).toBe(0);
     const thumbnails = () => network.sent.filter((url) => new URL(url).pathname.startsWith('/thumbnails/photogallery_'));
-    expect(thumbnails()).toHaveLength(nearCount);
+    expect(thumbnails().length).toBeLessThan(30);
 
-    // scrolling down builds the rest as they come near
+    const boxes = await cellBoxes(page);
+    const columns = [...new Set(boxes.map((box) => Math.round(box.x)))];
+    const rows = [...new Set(boxes.map((box) => Math.round(box.y)))];
+    expect(columns).toHaveLength(2);
+    expect(rows).toHaveLength(builtCount / 2);
+    for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(0.5);
+    const [first, second, third] = boxes;
+    expect(first.width).toBeCloseTo(cell, 0);
+    expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
+    expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+    expect(first.x).toBe(0);
+    expect(second.x + second.width).toBeCloseTo(390, 0);
+
+    // scrolling down builds the rest as they come near, and drops those left far behind
+    const seen = new Set<string>();
+    const note = async () => {
+      for (const label of await tiles(page).evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''))) seen.add(label);
+    };
+    await note();
     await page.mouse.move(195, 400);
-    for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 800);
-    await expect(tiles(page).last().locator('img')).toHaveCount(1);
-    await expect.poll(() => allThumbnailsDecoded(page)).toBe(50);
+    for (let step = 0; step < 14; step++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+      await note();
+    }
+    await expect(tiles(page).last()).toHaveAttribute('aria-label', '(1)');
+    await note();
+    expect(seen.size).toBe(50);
+    expect(await tiles(page).count()).toBeLessThan(30);
+    await expect.poll(allBuiltDecoded).toBe(true);
     expect(new Set(thumbnails()).size).toBe(50);
     expect(network.sent.filter((url) => url.includes('/downloaded_assets/photogallery_'))).toEqual([]);
   });
@@ -91,12 +112,16 @@ test.describe('gallery grid', () => {
   test('a media change reloads: spinner, then the same grid again', async ({ page }) => {
     await recordBodies(page);
     await page.goto(GALLERY);
-    await expect(tiles(page)).toHaveCount(50);
-    const before = await tiles(page).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+    await expect(tiles(page).first()).toBeVisible();
+    const labels = () => tiles(page).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')));
+    const before = await labels();
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(() => page.evaluate(() => window.galleryBodies)).toEqual(['spinner', 'grid', 'spinner', 'grid']);
-    await expect(tiles(page)).toHaveCount(50);
-    expect(await tiles(page).evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label')))).toEqual(before);
+    await expect(tiles(page).first()).toBeVisible();
+    // the same photos in the same order; a wider screen builds fewer rows near it
+    const after = await labels();
+    expect(after.length).toBeGreaterThan(0);
+    expect(after).toEqual(before.slice(0, after.length));
     const [first, second] = await cellBoxes(page);
     expect(first.width).toBeCloseTo((844 - 4) / 2, 0);
     expect(second.x - (first.x + first.width)).toBeCloseTo(4, 0);
@@ -105,7 +130,7 @@ test.describe('gallery grid', () => {
   test('pulling down at the top refreshes, with the indicator up until the refresh is done', async ({ page }) => {
     await recordBodies(page);
     await page.goto(GALLERY);
-    await expect(tiles(page)).toHaveCount(50);
+    await expect(tiles(page).first()).toBeVisible();
     const refresher = visiblePage(page).locator('ion-refresher');
     await refresher.evaluate((element) => {
       window.refresherStates = [];
@@ -123,7 +148,7 @@ test.describe('gallery grid', () => {
     expect(await page.evaluate(() => window.refresherStates)).toEqual(['refresher-pulling', 'refresher-refreshing', 'refresher-completing', 'inactive']);
     // a refresh keeps the grid: no spinner in between
     expect(await page.evaluate(() => window.galleryBodies)).toEqual(['spinner', 'grid']);
-    await expect(tiles(page)).toHaveCount(50);
+    await expect(tiles(page).first()).toBeVisible();
   });
 
   test('scrolling to the very end writes "onPaginationTriggered" to the developer log, scrolling back up nothing', async ({ page }) => {
@@ -132,7 +157,7 @@ test.describe('gallery grid', () => {
       if (message.text().startsWith('[dev] ')) devLog.push(message.text());
     });
     await page.goto(GALLERY);
-    await expect(tiles(page)).toHaveCount(50);
+    await expect(tiles(page).first()).toBeVisible();
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
@@ -158,7 +183,7 @@ test.describe('opening a gallery again', () => {
 
     await openGallery();
     await expect(page).toHaveURL(GALLERIES[1]);
-    await expect(tiles(page)).toHaveCount(50);
+    await expect(tiles(page).first()).toBeVisible();
     await content().evaluate(async (el: HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }) => el.scrollToPoint(0, 1500));
     expect(await scrollTop()).toBe(1500);
 
@@ -169,7 +194,7 @@ test.describe('opening a gallery again', () => {
 
     await page.evaluate(() => (window.galleryBodies = []));
     await openGallery();
-    await expect(tiles(page)).toHaveCount(50);
+    await expect(tiles(page).first()).toBeVisible();
     expect(await page.evaluate(() => window.galleryBodies)).toEqual(['spinner', 'grid']);
     expect(await scrollTop()).toBe(0);
   });
@@ -190,7 +215,7 @@ test.describe('gallery tiles', () => {
     await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(1080);
     await visiblePage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(GALLERY);
-    await expect(tiles(page)).toHaveCount(50);
+    await expect(tiles(page).first()).toBeVisible();
   });
 
   test('a viewer URL that names no photo leads to the start route', async ({ page }) => {
@@ -205,7 +230,7 @@ test.describe('gallery tiles', () => {
     const src = (await tiles(page).nth(3).locator('img').getAttribute('src')) ?? '';
     await page.route(`**${src}`, (route) => route.fulfill({ status: 404, body: 'not found' }));
     await page.reload();
-    await expect(tiles(page)).toHaveCount(50);
+    await expect(tiles(page).first()).toBeVisible();
     const icons = visiblePage(page).locator('.photo-thumbnail__error');
     await expect(icons).toHaveCount(1);
     await expect(tiles(page).nth(3).locator('.photo-thumbnail__error')).toBeVisible();

@@ -18,7 +18,7 @@ const shownPhoto = (page: Page) => viewer(page).locator('.pswp__item[aria-hidden
 
 async function openTile(page: Page, index: number) {
   await page.goto(GALLERY);
-  await expect(tiles(page)).toHaveCount(50);
+  await expect(tiles(page).first()).toBeVisible();
   const tile = tiles(page).nth(index);
   const name = (await tile.getAttribute('aria-label')) ?? '';
   const thumbnail = (await tile.locator('img').getAttribute('src')) ?? '';
@@ -64,7 +64,7 @@ test.describe('photo viewer', () => {
 
     await viewer(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(GALLERY);
-    await expect(tiles(page)).toHaveCount(50);
+    await expect(tiles(page).first()).toBeVisible();
   });
 
   test('a swipe shows the next photo, and the title follows the page change', async ({ page }) => {

@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { responsiveImage } from '@/config/assetManifest';
 import type { PhotoEntry } from '@/config/photos';
-import { useNearViewport } from '@/screens/gallery/useNearViewport';
 import '@/screens/gallery/PhotoThumbnail.css';
 
 export interface PhotoThumbnailProps {
@@ -16,16 +15,12 @@ const CELL_SIZES = 'calc(50vw - 2px)';
 
 /**
  * The photo's small rendition covering its cell, under the shared-element tag
- * that the viewer's page of the same photo carries. The picture (image,
- * indicator or error icon) is built only once the cell comes near the visible
- * part of the grid; the tagged cell is always there.
+ * that the viewer's page of the same photo carries.
  */
 export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps) {
-  const cell = useRef<HTMLDivElement>(null);
-  const near = useNearViewport(cell);
   return (
-    <div ref={cell} className="photo-thumbnail" data-hero-tag={String(index)}>
-      {near && <ThumbnailPicture photo={photo} />}
+    <div className="photo-thumbnail" data-hero-tag={String(index)}>
+      <ThumbnailPicture photo={photo} />
     </div>
   );
 }

@@ -1,0 +1,32 @@
+/** Rows of a grid, first to last, both included. */
+export interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+export interface GridView {
+  /** How far the grid's top lies above the top of the scroller's visible part (negative when below it). */
+  readonly offset: number;
+  /** Height of the scroller's visible part. */
+  readonly viewportHeight: number;
+  readonly gridWidth: number;
+}
+
+/**
+ * The rows of a grid of square cells that lie within one visible height above
+ * or below the visible part: the ones worth building.
+ */
+export function nearRows(view: GridView, rows: number, columns: number, gap: number): RowRange {
+  const pitch = (view.gridWidth - gap * (columns - 1)) / columns + gap;
+  if (rows <= 0) return { first: 0, last: -1 };
+  if (!(pitch > 0) || !(view.viewportHeight > 0)) return { first: 0, last: rows - 1 };
+  const top = view.offset - view.viewportHeight;
+  const bottom = view.offset + 2 * view.viewportHeight;
+  const first = Math.min(Math.max(Math.floor(top / pitch), 0), rows - 1);
+  const last = Math.min(Math.max(Math.floor(bottom / pitch), first), rows - 1);
+  return { first, last };
+}
+
+export function sameRows(a: RowRange | undefined, b: RowRange | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.first === b.first && a.last === b.last);
+}
