@@ -2,7 +2,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { appFrameSlots } from '@/app/frameSlots';
 import { LazyPage } from '@/app/lazyPage';
 import { buildAppConfig } from '@/config/buildAppConfig';
@@ -59,6 +59,12 @@ function layerOf(element: Element): HTMLElement {
 }
 
 describe('search in a screen frame', () => {
+  // the slots' lazy pieces load on first use; on a busy machine their first
+  // transform alone can outlast a test, so it happens here
+  beforeAll(async () => {
+    await Promise.all([import('@/screens/search/SearchBarOverlay'), import('@/screens/search/SearchResultsView')]);
+  }, 30_000);
+
   it('opens the bar from Search, shows the hits over the content, and closes on the back key', async () => {
     const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
     const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
