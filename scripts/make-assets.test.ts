@@ -75,6 +75,7 @@ describe('asset manifest', () => {
 
   it('matches every file on disk, in bytes, format and pixels, and leaves no rendition it does not name', async () => {
     const named = new Set<string>();
+    const all: [string, number, number, number][] = [];
     for (const [path, info] of Object.entries(manifest)) {
       const files: [string, number, number, number][] = [[path, info.bytes, info.width, info.height]];
       if ('thumb' in info) {
@@ -85,18 +86,21 @@ describe('asset manifest', () => {
         expect(r.path).toMatch(new RegExp(`^${path.replace(/^downloaded_assets\//, 'thumbnails/').replace(/\.jpg$/, '')}-(sq|w)\\d+\\.(jpg|webp)$`));
         files.push([r.path, r.bytes, r.width, r.height]);
       }
-      for (const [rel, bytes, width, height] of files) {
+      all.push(...files);
+    }
+    await Promise.all(
+      all.map(async ([rel, bytes, width, height]) => {
         if (rel.startsWith('thumbnails/')) named.add(rel);
         expect(statSync(assetFile(rel)).size, rel).toBe(bytes);
         const meta = await sharp(assetFile(rel)).metadata();
         expect([meta.format, meta.width, meta.height], rel).toEqual([rel.endsWith('.webp') ? 'webp' : 'jpeg', width, height]);
-      }
-    }
+      }),
+    );
     const onDisk = readdirSync(assetFile('thumbnails'), { recursive: true, encoding: 'utf8' })
       .map((rel) => `thumbnails/${rel}`)
       .filter((rel) => /\.(jpg|webp)$/.test(rel));
     expect(new Set(onDisk)).toEqual(named);
-  });
+  }, 30_000);
 
   it('keeps photos small enough to ship', () => {
     for (const info of Object.values(manifest)) expect(info.bytes).toBeLessThan(150_000);
