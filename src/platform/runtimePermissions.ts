@@ -17,16 +17,10 @@ export const webRuntimePermissions: RuntimePermissions = {
   },
 };
 
-let current: RuntimePermissions = webRuntimePermissions;
-
-/** The runtime permissions in use; no screen of this build needs one, so the web layer serves everywhere. */
+/**
+ * The runtime permissions in use; no screen of this build needs one, so the web
+ * layer serves everywhere. Tests hand `ActionController` their own.
+ */
 export function runtimePermissions(): RuntimePermissions {
-  return current;
-}
-
-/** For tests: replaces the runtime permissions; returns the previous ones. */
-export function setRuntimePermissions(next: RuntimePermissions): RuntimePermissions {
-  const previous = current;
-  current = next;
-  return previous;
+  return webRuntimePermissions;
 }
