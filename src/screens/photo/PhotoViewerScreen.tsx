@@ -87,10 +87,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
     const unsubscribe = scaleStateController.subscribe((state) => {
       if (state === 'zoomedOut') setUiVisible(true);
     });
-    return () => {
-      unsubscribe();
-      scaleStateController.dispose();
-    };
+    return unsubscribe;
   }, [scaleStateController]);
 
   // a new snack bar replaces the one showing
@@ -137,12 +134,12 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
         />
       )}
       <WallpaperLocationDialog
-      isOpen={askingLocation !== undefined}
-      onClosed={(location) => {
-        askingLocation?.(location);
-        setAskingLocation(undefined);
-      }}
-    />
+        isOpen={askingLocation !== undefined}
+        onClosed={(location) => {
+          askingLocation?.(location);
+          setAskingLocation(undefined);
+        }}
+      />
     </>
   );
 

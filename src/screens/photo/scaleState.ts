@@ -49,10 +49,6 @@ export class ScaleStateController {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   }
-
-  dispose(): void {
-    this.#listeners.clear();
-  }
 }
 
 /** The pager's position: the settled page it keeps and, while it is built, the live scroll position. */
