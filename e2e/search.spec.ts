@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { DASHBOARD, GALLERIES, expect, test, visiblePage } from './fixtures';
+import { DASHBOARD, GALLERIES, TEST_BUILD_URL, expect, test, visiblePage } from './fixtures';
 
 const shots = process.env.SEARCH_SHOTS;
 
-async function openSearch(page: Page): Promise<{ shown: Locator; field: Locator }> {
-  await page.goto(DASHBOARD);
+async function openSearch(page: Page, address = DASHBOARD): Promise<{ shown: Locator; field: Locator }> {
+  await page.goto(address);
   const shown = visiblePage(page);
   await expect(shown.locator('.dashboard-grid__tile')).toHaveCount(8);
   await shown.locator('[data-action="search"]').click();
@@ -190,6 +190,25 @@ test('the results fill the dashboard between its header and the banner, with not
   await field.fill('photo');
   await expect(resultTitles(shown)).toHaveCount(4);
   await expect.poll(scrollRange).toBe(0);
+});
+
+test.describe('with a gallery title longer than 70 characters', () => {
+  test.use({ baseURL: TEST_BUILD_URL });
+
+  test('the result shows its first 69 characters and "..." whole, wrapped inside its 80-high row', async ({ page }) => {
+    const { shown, field } = await openSearch(page, `${DASHBOARD}?testConfig=longTitle`);
+    await field.pressSequentially('photo');
+    const title = resultTitles(shown).filter({ hasText: 'Galeri 1:' });
+    await expect(title).toHaveText('Galeri 1: every photo of the first collection, from the oldest to the...');
+    // nothing of it is cut off
+    expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    const row = (await shown.locator('.dashboard-search-results__row').filter({ hasText: 'Galeri 1:' }).boundingBox())!;
+    const text = (await title.boundingBox())!;
+    expect(row.height).toBe(80);
+    expect(text.height).toBeGreaterThan(30);
+    expect(text.y).toBeGreaterThanOrEqual(row.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(row.y + row.height);
+  });
 });
 
 test('Escape in the field closes the bar on the web', async ({ page }) => {

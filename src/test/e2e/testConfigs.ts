@@ -18,7 +18,20 @@ const testConfigs: Readonly<Record<string, (config: AppConfig) => AppConfig>> = 
   },
   /** Store settings for a stand-in shop that the browser tests answer, and its products in search. */
   store: withStandInShop,
+  /** The first gallery's title is longer than a search result shows (no title of the shipped build is). */
+  longTitle: (config) => {
+    const first = firstGallery(config.screens);
+    return { ...config, screens: config.screens.map((entry, index) => (index === first ? withTitle(entry, LONG_GALLERY_TITLE) : entry)) };
+  },
 };
+
+/** 80 characters: a search result shows its first 69 and "...". */
+const LONG_GALLERY_TITLE = 'Galeri 1: every photo of the first collection, from the oldest to the newest one';
+
+function withTitle(entry: ScreenRegistryEntry, title: string): ScreenRegistryEntry {
+  if (!(entry instanceof GalleryRegistryEntry)) return entry;
+  return new GalleryRegistryEntry(entry.items, new GalleryScreenConfig({ ...entry.screenConfig, appBarActions: entry.screenConfig.appBarActions, title }));
+}
 
 function firstGallery(screens: readonly ScreenRegistryEntry[]): number {
   return screens.findIndex((entry) => entry instanceof GalleryRegistryEntry);
