@@ -53,6 +53,37 @@ async function expectCarouselAt(carousel: Locator, index: number) {
   await expect.poll(async () => Math.round((await page.boundingBox())?.x ?? -1)).toBe(0);
 }
 
+/**
+ * Presses the hardware back key as Ionic reports it and chains its handlers
+ * (the highest priority first; of equals, the last registered). Gives the
+ * priorities that ran and whether the page would have been left.
+ */
+async function pressHardwareBack(page: Page) {
+  return page.evaluate(async () => {
+    let handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    const detail = { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) };
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
+    const result = { priorities: [] as number[], left: false };
+    const next = async (): Promise<void> => {
+      if (handlers.length === 0) {
+        result.left = true;
+        return;
+      }
+      const chosen = handlers.reduce((best, handler) => (handler.priority >= best.priority ? handler : best));
+      handlers = handlers.filter((handler) => handler !== chosen);
+      // the router's own handler would leave the page
+      if (chosen.priority <= 0) {
+        result.left = true;
+        return;
+      }
+      result.priorities.push(chosen.priority);
+      await chosen.handler(() => void next());
+    };
+    await next();
+    return result;
+  });
+}
+
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';
 
@@ -217,6 +248,13 @@ test.describe('product screen', () => {
     if (shots) await page.screenshot({ path: `${shots}/product-viewer.png` });
     await viewer.locator('.pswp__item[aria-hidden="false"]').click();
     await expect(viewer).toHaveCount(0);
+
+    // the back key closes it, even while it still fades in, and the product stays
+    await shown.getByRole('button', { name: 'Open image 3' }).click();
+    await expect(viewer).toHaveCount(1);
+    expect(await pressHardwareBack(page)).toEqual({ priorities: [110], left: false });
+    await expect(viewer).toHaveCount(0);
+    await expect(visiblePage(page).locator('.product-title-block__title')).toHaveText(DUNE.title);
   });
 
   test('recommendations: a card opens its product in the same frame, and back returns with the chosen values and image', async ({ page }) => {

@@ -108,10 +108,11 @@ function ProductImageCarousel({ carouselRef, carousel, urls, selectedUrl, images
     const index = carousel?.selectedScrollSnap() ?? current;
     const page = host.current?.closest('.ion-page');
     if (index < 0 || index >= images.length || !(page instanceof HTMLElement)) return;
-    void import('@/store/productImageViewer').then(({ openProductImageViewer }) => {
-      const opened = openProductImageViewer(images, index, page);
+    void import('@/store/productImageViewer').then(({ closeProductImageViewer, openProductImageViewer }) => {
+      const shown = openProductImageViewer(images, index, page);
+      const opened = { close: () => closeProductImageViewer(shown) };
       viewer.current = opened;
-      opened.on('destroy', () => {
+      shown.on('destroy', () => {
         if (viewer.current === opened) viewer.current = undefined;
       });
     });

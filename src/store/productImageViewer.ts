@@ -69,3 +69,9 @@ export function openProductImageViewer(images: readonly ViewerImage[], index: nu
   viewer.init();
   return viewer;
 }
+
+/** Closes the viewer; PhotoSwipe ignores a close until it has faded in, so then it closes right after. */
+export function closeProductImageViewer(viewer: PhotoSwipe): void {
+  if (viewer.opener.isOpen) viewer.close();
+  else viewer.on('openingAnimationEnd', () => viewer.close());
+}
