@@ -176,6 +176,46 @@ test.describe('photo viewer', () => {
     await expect(title(page)).toHaveText(name);
   });
 
+  for (const [failure, text] of [
+    ['a network failure', 'Could not download the wallpaper. Please, check the internet connection.'],
+    ['a missing file', 'An error has occurred while trying to set wallpaper.'],
+  ] as const) {
+    test(`a photo that cannot be read for the crop (${failure}) shows its error, once per attempt`, async ({ page }) => {
+      await openTile(page, 6);
+      await opened(page);
+      // only the crop's own read fails; the pager's image stays
+      await page.route('**/downloaded_assets/**', (route) =>
+        route.request().resourceType() !== 'fetch'
+          ? route.fallback()
+          : failure === 'a network failure'
+            ? route.abort('internetdisconnected')
+            : route.fulfill({ status: 404, body: 'not found' }),
+      );
+      const snack = page.locator('ion-toast.viewer-snack--error');
+      for (let attempt = 1; attempt <= 2; attempt++) {
+        await viewer(page).getByText('SET AS WALLPAPER').click();
+        await expect(snack).toContainText(text);
+        await expect(snack).toHaveCount(1);
+        await expect(snack).toHaveCount(0, { timeout: 6000 });
+      }
+      await expect(viewer(page).getByText('Crop and set as wallpaper')).toHaveCount(0);
+    });
+  }
+
+  test('a share the sheet refuses closes "Sharing" and shows nothing else', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.canShare = () => true;
+      navigator.share = async () => {
+        throw new DOMException('Share canceled', 'AbortError');
+      };
+    });
+    await openTile(page, 2);
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    await expect(page.locator('div.sharing-dialog')).toHaveCount(0);
+    await expect(page.locator('ion-toast.viewer-snack')).toHaveCount(0);
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+
   test('a location dialog dismissed with a tap outside shows nothing and saves nothing', async ({ page }) => {
     await openTile(page, 0);
     let downloads = 0;
