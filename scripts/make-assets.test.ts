@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { ASSETS_DIR, assetJobs, encode, renditionOf } from './make-assets';
 import manifest from '../src/config/assetManifest.json';
-import { assetInfo, responsiveImage, thumbnailPath } from '../src/config/assetManifest';
+import { assetInfo, renditionPath, responsiveImage, thumbnailPath } from '../src/config/assetManifest';
 import {
   GALLERIES,
   LINK_CARD_IMAGE,
@@ -83,8 +83,8 @@ describe('asset manifest', () => {
         files.push([info.thumb, info.thumbBytes, info.thumbWidth, info.thumbHeight]);
       }
       for (const r of info.renditions) {
-        expect(r.path).toMatch(new RegExp(`^${path.replace(/^downloaded_assets\//, 'thumbnails/').replace(/\.jpg$/, '')}-(sq|w)\\d+\\.(jpg|webp)$`));
-        files.push([r.path, r.bytes, r.width, r.height]);
+        expect(r.name).toMatch(/^(sq|w)\d+\.(jpg|webp)$/);
+        files.push([renditionPath(path, r), r.bytes, r.width, r.height]);
       }
       all.push(...files);
     }
@@ -119,10 +119,11 @@ describe('asset manifest', () => {
 
   it('gives the renditions, never the full file, as src and srcSet', () => {
     const photo = galleryPhotoPaths(1)[0];
-    const [small, large] = assetInfo(photo)!.renditions;
+    const [small, large] = assetInfo(photo)!.renditions.map((r) => renditionPath(photo, r));
+    expect(small).toBe(photo.replace('downloaded_assets/', 'thumbnails/').replace(/\.jpg$/, '-sq400.webp'));
     expect(responsiveImage(photo)).toEqual({
-      src: `/${small.path}`,
-      srcSet: `/${small.path} 400w, /${large.path} 600w`,
+      src: `/${small}`,
+      srcSet: `/${small} 400w, /${large} 600w`,
       width: 400,
       height: 400,
     });

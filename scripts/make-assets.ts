@@ -8,7 +8,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import type { AssetInfo, Rendition } from '../src/config/assetManifest';
+import { renditionPath, type AssetInfo, type Rendition } from '../src/config/assetManifest';
 import {
   GALLERIES,
   LINK_CARD_IMAGE,
@@ -351,7 +351,7 @@ export function thumbOf(path: string): string {
 
 /** Where the rendition of `path` with `tag` ("sq400", "w800") and `format` goes. */
 export function renditionOf(path: string, tag: string, format: 'jpg' | 'webp'): string {
-  return `${thumbOf(path).replace(/\.jpg$/, '')}-${tag}.${format}`;
+  return renditionPath(path, { name: `${tag}.${format}` });
 }
 
 export interface AssetJob {
@@ -440,9 +440,9 @@ async function writeAsset(job: AssetJob): Promise<AssetInfo> {
   await writeFileIn(job.path, e.full);
   const renditions: Rendition[] = [];
   for (const r of e.renditions) {
-    const path = renditionOf(job.path, r.tag, r.format);
-    await writeFileIn(path, r.data);
-    renditions.push({ path, width: r.width, height: r.height, bytes: r.data.length });
+    const name = `${r.tag}.${r.format}`;
+    await writeFileIn(renditionPath(job.path, { name }), r.data);
+    renditions.push({ name, width: r.width, height: r.height, bytes: r.data.length });
   }
   const info: AssetInfo = { width: e.width, height: e.height, bytes: e.full.length, renditions };
   if (!e.thumb) return info;
@@ -468,7 +468,9 @@ async function main(): Promise<void> {
   for (const key of [...entries.keys()].sort()) manifest[key] = entries.get(key)!;
   await writeFile(MANIFEST_FILE, JSON.stringify(manifest, null, 2) + '\n');
   // renditions the manifest no longer names go, so nothing unused ships
-  const named = new Set(Object.values(manifest).flatMap((e) => [...(e.thumb ? [e.thumb] : []), ...e.renditions.map((r) => r.path)]));
+  const named = new Set(
+    Object.entries(manifest).flatMap(([path, e]) => [...(e.thumb ? [e.thumb] : []), ...e.renditions.map((r) => renditionPath(path, r))]),
+  );
   let removed = 0;
   for (const rel of await readdir(join(ASSETS_DIR, THUMB_DIR), { recursive: true })) {
     const path = `${THUMB_DIR}/${rel.split(sep).join('/')}`;

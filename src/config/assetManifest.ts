@@ -1,10 +1,11 @@
 // Sizes and small renditions of the bundled images, written by `npm run assets`.
 import manifest from './assetManifest.json';
+import { FULL_DIR, THUMB_DIR } from './assetTimes';
 
 /** A smaller encoding of an image (a square crop of a photo, or a card image at one width). */
 export interface Rendition {
-  /** In the same form as the manifest's keys. */
-  path: string;
+  /** What follows the image's own name in the rendition's file name ("sq400.webp"): see `renditionPath`. */
+  name: string;
   width: number;
   height: number;
   bytes: number;
@@ -38,6 +39,15 @@ export function thumbnailPath(path: string): string {
   return path.startsWith('/') ? `/${thumb}` : thumb;
 }
 
+/**
+ * Where a rendition of the image at `path` ("downloaded_assets/<id>/file_<time>.jpg") lies:
+ * "thumbnails/<id>/file_<time>-<name>". The manifest leaves the path out, as it is the same for all.
+ */
+export function renditionPath(path: string, rendition: Pick<Rendition, 'name'>): string {
+  const key = path.startsWith('/') ? path.slice(1) : path;
+  return `${THUMB_DIR}${key.slice(FULL_DIR.length).replace(/\.jpg$/, '')}-${rendition.name}`;
+}
+
 /** The URL the app loads an asset path from. */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
@@ -57,9 +67,10 @@ export function responsiveImage(path: string): ResponsiveImage | undefined {
   const renditions = assetInfo(path)?.renditions ?? [];
   if (renditions.length === 0) return undefined;
   const [narrowest] = renditions;
+  const url = (r: Rendition) => assetUrl(renditionPath(path, r));
   return {
-    src: assetUrl(narrowest.path),
-    srcSet: renditions.map((r) => `${assetUrl(r.path)} ${r.width}w`).join(', '),
+    src: url(narrowest),
+    srcSet: renditions.map((r) => `${url(r)} ${r.width}w`).join(', '),
     width: narrowest.width,
     height: narrowest.height,
   };

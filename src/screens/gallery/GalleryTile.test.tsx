@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { assetInfo } from '@/config/assetManifest';
+import { assetInfo, renditionPath } from '@/config/assetManifest';
 import { GridTileStyle } from '@/config/enums';
 import { galleryScreen } from '@/config/generated';
 import { PhotoEntry } from '@/config/photos';
@@ -46,9 +46,9 @@ describe('PhotoThumbnail', () => {
   it('loads the small rendition, lazily and decoding off the main thread, with a progress indicator', () => {
     const { container } = render(<PhotoThumbnail index={4} photo={photo} />);
     const img = image(container) as HTMLImageElement;
-    const [small, large] = assetInfo(photo.image.path)!.renditions;
-    expect(img.getAttribute('src')).toBe(`/${small.path}`);
-    expect(img.getAttribute('srcset')).toBe(`/${small.path} 400w, /${large.path} 600w`);
+    const [small, large] = assetInfo(photo.image.path)!.renditions.map((r) => renditionPath(photo.image.path, r));
+    expect(img.getAttribute('src')).toBe(`/${small}`);
+    expect(img.getAttribute('srcset')).toBe(`/${small} 400w, /${large} 600w`);
     expect(img.getAttribute('sizes')).toBe('calc(50vw - 2px)');
     expect(img.getAttribute('src')).toMatch(/^\/thumbnails\/.*-sq400\.webp$/);
     expect(img.getAttribute('loading')).toBe('lazy');

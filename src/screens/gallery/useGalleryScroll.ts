@@ -13,8 +13,10 @@ export function useGalleryScroll(ref: RefObject<HTMLElement | null>, listener: (
       previous.current = offset;
       listener({ offset, previousOffset: before, maxOffset: scroller.scrollHeight - scroller.clientHeight });
     },
-    (scroller) => {
-      previous.current = scroller.scrollTop;
+    () => {
+      // a new page's scroller is at the top; reading scrollTop here would force
+      // a layout of the page while it is still being built
+      previous.current = 0;
     },
   );
 }
