@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ABOUT, TEST_BUILD_URL, expect, test, visiblePage } from './fixtures';
+import { ABOUT, TEST_BUILD_URL, answerReports, expect, test, visiblePage } from './fixtures';
 
 // the hub settings of the committed .env
 const HUB_PAGE = 'https://hub.velmora.invalid/hub/00000000000000000000000000000000/';
@@ -41,19 +41,13 @@ test.describe('about screen', () => {
 
     test('a hub page that cannot be opened reaches the reporter and shows nothing', async ({ page, context }) => {
       await page.addInitScript(() => {
-        // the reporter sends one error in ten; let this one through
-        Math.random = () => 0;
         // a blocked popup
         window.open = () => null;
       });
-      const envelopes: string[] = [];
-      await context.route(/errors\.velmora\.invalid/, async (route) => {
-        envelopes.push(route.request().postData() ?? '');
-        await route.fulfill({ status: 200, body: '{}' });
-      });
+      const reports = await answerReports(page, context);
       const shown = await openAbout(page);
       await shown.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
-      await expect.poll(() => envelopes.some((body) => body.includes(`The browser did not open ${HUB_PAGE}`))).toBe(true);
+      await expect.poll(() => reports().some((body) => body.includes(`The browser did not open ${HUB_PAGE}`))).toBe(true);
       await expect(page.locator('ion-alert, ion-toast, ion-modal')).toHaveCount(0);
       await expect(page).toHaveURL(ABOUT);
       await expect(shown.locator('.about-content')).toBeVisible();

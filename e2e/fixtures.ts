@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test';
 
 function isLoopback(url: string): boolean {
   const { protocol, hostname } = new URL(url);
@@ -86,6 +86,22 @@ export const test = base.extend<{ network: Network; analytics: Analytics; webAds
 });
 
 export { expect };
+
+/**
+ * Answers the error reporter of the test build and lets every error through
+ * (it samples one in ten); gives the envelopes it has sent so far.
+ */
+export async function answerReports(page: Page, context: BrowserContext): Promise<() => string[]> {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const envelopes: string[] = [];
+  await context.route(/errors\.velmora\.invalid/, async (route) => {
+    envelopes.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  return () => envelopes;
+}
 
 /** The page Ionic shows; covered pages stay in the DOM. */
 export function visiblePage(page: Page) {

@@ -1,20 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { DASHBOARD, REPORTING_BUILD_URL, expect, test, visiblePage } from './fixtures';
+import { DASHBOARD, REPORTING_BUILD_URL, answerReports, expect, test, visiblePage } from './fixtures';
 
 // a failing page is reported, so these run on the build with a DSN
 test.use({ baseURL: REPORTING_BUILD_URL });
 
-/** Answers the reporter, letting every error through; gives the error events it sent. */
-async function answerReports(page: Page, context: BrowserContext) {
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
-  const envelopes: string[] = [];
-  await context.route(/errors\.velmora\.invalid/, async (route) => {
-    envelopes.push(route.request().postData() ?? '');
-    await route.fulfill({ status: 200, body: '{}' });
-  });
-  return () => envelopes.filter((body) => body.includes('"exception"'));
+/** The error events the reporter has sent. */
+async function answerErrorReports(page: Page, context: BrowserContext) {
+  const envelopes = await answerReports(page, context);
+  return () => envelopes().filter((body) => body.includes('"exception"'));
 }
 
 /** Makes one of the app's code chunks fail to load until the returned step is called. */
@@ -32,7 +25,7 @@ async function openGallery2(page: Page) {
 
 test.describe('a page that fails', () => {
   test('shows the retry panel under its own bar, is reported once, and the other pages run on', async ({ page, context }) => {
-    const reports = await answerReports(page, context);
+    const reports = await answerErrorReports(page, context);
     // the frame's search results are part of the gallery page's content
     const restore = await failChunk(page, 'SearchResultsView');
     await openGallery2(page);
@@ -55,7 +48,7 @@ test.describe('a page that fails', () => {
   });
 
   test('whose own code fails to load shows the retry panel as its page, and Try again loads it', async ({ page, context }) => {
-    const reports = await answerReports(page, context);
+    const reports = await answerErrorReports(page, context);
     const restore = await failChunk(page, 'GalleryPage');
     await openGallery2(page);
     const failed = visiblePage(page);

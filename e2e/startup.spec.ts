@@ -1,4 +1,4 @@
-import { ABOUT, DASHBOARD, GALLERIES, REPORTING_BUILD_URL, expect, test, visiblePage } from './fixtures';
+import { ABOUT, DASHBOARD, GALLERIES, REPORTING_BUILD_URL, answerReports, expect, test, visiblePage } from './fixtures';
 
 test.describe('start-up and routes', () => {
   test('opens on the start route, also from "/" and from an unknown URL', async ({ page }) => {
@@ -51,25 +51,17 @@ test.describe('error reporting', () => {
   };
   for (const [name, fail] of Object.entries(failures)) {
     test(`${name} reaches the reporter with the release, user and tags`, async ({ page, context }) => {
-      // the reporter sends one error in ten; let this one through
-      await page.addInitScript(() => {
-        Math.random = () => 0;
-      });
-      const envelopes: string[] = [];
-      await context.route(/errors\.velmora\.invalid/, async (route) => {
-        envelopes.push(route.request().postData() ?? '');
-        await route.fulfill({ status: 200, body: '{}' });
-      });
+      const reports = await answerReports(page, context);
       await page.goto(DASHBOARD);
       await expect(visiblePage(page)).toContainText('Velmora');
       await page.evaluate(fail);
-      await expect.poll(() => envelopes.find((body) => body.includes('a failure after start-up'))).toBeTruthy();
-      const body = envelopes.find((b) => b.includes('a failure after start-up')) ?? '';
+      await expect.poll(() => reports().find((body) => body.includes('a failure after start-up'))).toBeTruthy();
+      const body = reports().find((b) => b.includes('a failure after start-up')) ?? '';
       const event = JSON.parse(body.split('\n').find((line) => line.includes('"exception"')) ?? '{}');
       expect(event.release).toBe('com.ferlin.velmora+1.0.0+1008@2.34.3');
       expect(event.user).toEqual({ id: '6528' });
       // with a DSN the reporter keeps its release health: the start sends a session
-      expect(envelopes.some((b) => b.includes('"type":"session"'))).toBe(true);
+      expect(reports().some((b) => b.includes('"type":"session"'))).toBe(true);
       // the reporter adds tags of its own after ours
       expect(Object.entries(event.tags).slice(0, 4)).toEqual([
         ['builderVersion', '2.34.3'],

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { DASHBOARD, TEST_BUILD_URL, expect, test, visiblePage } from './fixtures';
+import { DASHBOARD, TEST_BUILD_URL, answerReports, expect, test, visiblePage } from './fixtures';
 import { BARE, DUNE, HARBOUR, MISSING_ID, standInCatalogue } from '../src/test/standInCatalogue';
 import { STAND_IN_ENDPOINT, STAND_IN_TOKEN, standInShopAnswer, type GraphQLRequestBody, type StandInCatalogue } from '../src/test/standInShop';
 
@@ -175,15 +175,7 @@ test.describe('product screen', () => {
   });
 
   test('an add past the stock shows nothing and reaches the error reporter once', async ({ page, context }) => {
-    // the reporter sends one error in ten; let this one through
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
-    const envelopes: string[] = [];
-    await context.route(/errors\.velmora\.invalid/, async (route) => {
-      envelopes.push(route.request().postData() ?? '');
-      await route.fulfill({ status: 200, body: '{}' });
-    });
+    const reports = await answerReports(page, context);
     const shop = await standInShop(page);
     const lastOne = { ...HARBOUR, variants: [{ ...HARBOUR.variants[0], quantityAvailable: 1 }] };
     shop.catalogue = { ...standInCatalogue, products: [DUNE, lastOne, BARE] };
@@ -193,7 +185,7 @@ test.describe('product screen', () => {
     await expect(page.locator('ion-toast.product-snack-bar')).toHaveCount(1);
     await button.click();
     const refusal = 'The desired quantity 2 is not available. Max is 1';
-    await expect.poll(() => envelopes.filter((body) => body.includes(refusal)).length).toBe(1);
+    await expect.poll(() => reports().filter((body) => body.includes(refusal)).length).toBe(1);
     await expect(page.locator('ion-toast.product-snack-bar')).toHaveCount(1);
   });
 
