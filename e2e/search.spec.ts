@@ -211,9 +211,16 @@ test.describe('with a gallery title longer than 70 characters', () => {
   });
 });
 
-test('Escape in the field closes the bar on the web', async ({ page }) => {
+test('Enter in the field puts the keyboard away and keeps the results; Escape closes the bar on the web', async ({ page }) => {
   const { shown, field } = await openSearch(page);
   await field.pressSequentially('photo');
+  await field.press('Enter');
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('photo');
+  await expect(resultTitles(shown)).toHaveCount(4);
+  await expect(shown.locator('.horizontal-reveal')).toHaveAttribute('data-visible', 'true');
+
+  await field.focus();
   await field.press('Escape');
   await expect(shown.locator('.horizontal-reveal')).toHaveAttribute('data-visible', 'false');
   await expect(shown.locator('.dashboard-grid')).toBeVisible();

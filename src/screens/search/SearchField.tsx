@@ -62,6 +62,10 @@ export function SearchField({ onSearchText, open }: SearchFieldProps) {
           if (event.key === 'Escape') {
             event.preventDefault();
             close();
+          } else if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+            // the keyboard's action key puts the keyboard away; the bar and its results stay
+            event.preventDefault();
+            event.currentTarget.blur();
           }
         }}
       />
