@@ -160,3 +160,33 @@ describe('DashboardPage', () => {
     expect(rateCheck).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a page whose content fails to draw', () => {
+  let failing = false;
+  function Flaky({ text }: { text: string }) {
+    if (failing) throw new Error('content failed');
+    return <p>{text}</p>;
+  }
+
+  it.each([
+    ['ScreenFrame', () => renderPage(<ScreenFrame screenConfig={galleryScreen[2]()} content={<Flaky text="the grid" />} />, { BannerSlot: () => <p>banner</p> }), 'Galeri 2'],
+    [
+      'DashboardPage',
+      () => renderPage(<DashboardPage screenConfig={dashboardScreen()} />, { DashboardBody: () => <Flaky text="the grid" />, BannerSlot: () => <p>banner</p> }),
+      undefined,
+    ],
+  ])('%s shows the retry panel in the content\'s place and keeps the rest of the page', async (_, renderIt, barTitle) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    failing = true;
+    renderIt();
+    const panel = screen.getByRole('alertdialog', { name: 'Something went wrong' });
+    expect(panel.closest('.frame-body')).not.toBeNull();
+    expect(screen.getByText('banner')).toBeTruthy();
+    if (barTitle) expect(screen.getByText(barTitle).closest('ion-header, .frame-app-bar')).not.toBeNull();
+
+    failing = false;
+    fireEvent.click(screen.getByText('Try again'));
+    expect(await screen.findByText('the grid')).toBeTruthy();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
