@@ -128,6 +128,28 @@ test.describe('photo viewer', () => {
     await expect(viewer(page).getByRole('button', { name: 'Zoom' })).toBeVisible();
   });
 
+  test('a double tap steps the zoom from fitted to covering and back, and leaves the interface as it was', async ({ page }) => {
+    await openTile(page, 8);
+    await opened(page);
+    const cdp = await page.context().newCDPSession(page);
+    const doubleTap = async () => {
+      for (let tap = 0; tap < 2; tap++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 420, id: 1 }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
+    };
+    const photoHeight = async () => Math.round((await shownPhoto(page).boundingBox())?.height ?? 0);
+    const pagerHeight = Math.round((await viewer(page).locator('.pswp').boundingBox())?.height ?? 0);
+    const fitted = await photoHeight();
+    expect(fitted).toBeLessThan(pagerHeight);
+    await doubleTap();
+    await expect.poll(photoHeight).toBe(pagerHeight);
+    await doubleTap();
+    await expect.poll(photoHeight).toBe(fitted);
+    await page.waitForTimeout(400);
+    await expect(title(page)).toBeVisible();
+  });
+
   test('share shows "Sharing", hands the photo to the share sheet as its own file name, and closes', async ({ page }) => {
     await page.addInitScript(() => {
       window.sharedFiles = [];
