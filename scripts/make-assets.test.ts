@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import sharp from 'sharp';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ASSETS_DIR, assetJobs, encode, renditionOf } from './make-assets';
 import manifest from '../src/config/assetManifest.json';
 import { assetInfo, renditionPath, responsiveImage, thumbnailPath } from '../src/config/assetManifest';
@@ -13,6 +13,9 @@ import {
   galleryPhotoTimes,
   type GalleryIndex,
 } from '../src/config/assetTimes';
+
+// encoding with sharp is slow on a busy machine; these read and redraw real images
+vi.setConfig({ testTimeout: 60_000 });
 
 const indices: GalleryIndex[] = [1, 2, 3, 4];
 const cardImages = [...GALLERIES.map((g) => g.listImage), LINK_CARD_IMAGE];
