@@ -211,6 +211,39 @@ test.describe('with a gallery title longer than 70 characters', () => {
   });
 });
 
+test.describe('on a screen frame configured with search', () => {
+  test.use({ baseURL: TEST_BUILD_URL });
+
+  test('the bar opens a focused field over the frame bar, the hits cover the grid, and a result opens its gallery', async ({ page }) => {
+    await page.goto(`${GALLERIES[0]}?testConfig=frameSearch`);
+    const shown = visiblePage(page);
+    await expect(shown.locator('ion-title')).toHaveText('Galeri 1');
+    await shown.locator('[data-action="search"]').click();
+    const field = shown.getByPlaceholder('Search', { exact: true });
+    await expect(field).toBeFocused();
+    await expect.poll(async () => (await shown.locator('.horizontal-reveal').boundingBox())?.width).toBe(390);
+    expect(await shown.locator('.search-strip').boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 56 });
+
+    await field.pressSequentially('photo');
+    const titles = shown.locator('.search-results .search-result-tile__title');
+    await expect(titles).toHaveCount(4);
+    expect((await titles.allTextContents()).sort()).toEqual(['Galeri 1', 'Galeri 2', 'Galeri 3', 'Galeri 4']);
+    await expect(shown.locator('.gallery-grid')).toBeHidden();
+
+    await field.fill('qqqqzzzzxxxxvvvv');
+    await expect(shown.getByText('No matches found', { exact: true })).toBeVisible();
+    await shown.getByRole('button', { name: 'Clear', exact: true }).click();
+    await expect(shown.locator('.gallery-grid')).toBeVisible();
+    await expect(field).not.toBeFocused();
+
+    await shown.locator('[data-action="search"]').click();
+    await field.pressSequentially('photo');
+    await shown.locator('.search-result-tile').filter({ hasText: 'Galeri 2' }).click();
+    await expect(page).toHaveURL(new RegExp(`${GALLERIES[1]}$`));
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('Galeri 2');
+  });
+});
+
 test('Enter in the field puts the keyboard away and keeps the results; Escape closes the bar on the web', async ({ page }) => {
   const { shown, field } = await openSearch(page);
   await field.pressSequentially('photo');

@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/config/AppConfig';
+import { SearchType } from '@/config/enums';
 import { GalleryRegistryEntry, type ScreenRegistryEntry } from '@/config/registry';
 import { GalleryScreenConfig } from '@/config/screenConfig';
 import { withStandInShop } from '@/test/storeTestConfig';
@@ -18,6 +19,11 @@ const testConfigs: Readonly<Record<string, (config: AppConfig) => AppConfig>> = 
   },
   /** Store settings for a stand-in shop that the browser tests answer, and its products in search. */
   store: withStandInShop,
+  /** The first gallery's bar gets search (no frame screen of the shipped build has it). */
+  frameSearch: (config) => {
+    const first = firstGallery(config.screens);
+    return { ...config, screens: config.screens.map((entry, index) => (index === first ? withSearch(entry) : entry)) };
+  },
   /** The first gallery's title is longer than a search result shows (no title of the shipped build is). */
   longTitle: (config) => {
     const first = firstGallery(config.screens);
@@ -27,6 +33,12 @@ const testConfigs: Readonly<Record<string, (config: AppConfig) => AppConfig>> = 
 
 /** 80 characters: a search result shows its first 69 and "...". */
 const LONG_GALLERY_TITLE = 'Galeri 1: every photo of the first collection, from the oldest to the newest one';
+
+function withSearch(entry: ScreenRegistryEntry): ScreenRegistryEntry {
+  if (!(entry instanceof GalleryRegistryEntry)) return entry;
+  const screen = entry.screenConfig;
+  return new GalleryRegistryEntry(entry.items, new GalleryScreenConfig({ ...screen, appBarActions: screen.appBarActions, searchType: SearchType.activityTags }));
+}
 
 function withTitle(entry: ScreenRegistryEntry, title: string): ScreenRegistryEntry {
   if (!(entry instanceof GalleryRegistryEntry)) return entry;
