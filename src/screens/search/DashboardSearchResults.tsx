@@ -1,40 +1,27 @@
-import { IonProgressBar, IonSpinner } from '@ionic/react';
-import { useHolderState } from '@/platform/state/useHolderState';
-import { useSearchCubit } from '@/screens/search/searchHolders';
+import { IonProgressBar } from '@ionic/react';
+import { SearchResultsStates } from '@/screens/search/SearchResultsStates';
 import { SearchResultTile } from '@/screens/search/SearchResultTile';
-import { SearchError } from '@/screens/search/SearchState';
 import { unfocusOnEmptyTap } from '@/screens/search/unfocus';
-import '@/screens/search/SearchResults.css';
 
 /** The dashboard's results, below its header, in rows 80 high. */
 export function DashboardSearchResults() {
-  const state = useHolderState(useSearchCubit());
-  let content;
-  if (state instanceof SearchError) {
-    content = <p className="search-results__message">Error retrieving search data</p>;
-  } else if (state.loading && state.results.length === 0) {
-    content = <IonSpinner className="search-results__spinner" name="circular" aria-label="Searching" />;
-  } else if (state.results.length === 0) {
-    content = <p className="search-results__message">No matches found</p>;
-  } else {
-    content = (
-      <div className="dashboard-search-results__list" role="list" onClick={unfocusOnEmptyTap}>
-        {state.loading && (
-          <div className="dashboard-search-results__row dashboard-search-results__progress-row">
-            <IonProgressBar className="search-results__progress" type="indeterminate" />
-          </div>
-        )}
-        {state.results.map((result, i) => (
-          <div key={i} className="dashboard-search-results__row" role="listitem">
-            <SearchResultTile result={result} />
-          </div>
-        ))}
-      </div>
-    );
-  }
   return (
-    <div className="search-results dashboard-search-results" data-state={state.kind} data-loading={state.loading} onClick={unfocusOnEmptyTap}>
-      {content}
-    </div>
+    <SearchResultsStates
+      className="search-results dashboard-search-results"
+      list={(results, loading) => (
+        <div className="dashboard-search-results__list" role="list" onClick={unfocusOnEmptyTap}>
+          {loading && (
+            <div className="dashboard-search-results__row dashboard-search-results__progress-row">
+              <IonProgressBar className="search-results__progress" type="indeterminate" />
+            </div>
+          )}
+          {results.map((result, i) => (
+            <div key={i} className="dashboard-search-results__row" role="listitem">
+              <SearchResultTile result={result} />
+            </div>
+          ))}
+        </div>
+      )}
+    />
   );
 }
