@@ -1,5 +1,9 @@
 import '@/app/styles';
+import { preloadStartPage } from '@/app/pages';
 import { runAppGuarded } from '@/app/startup';
 import { buildAppConfig } from '@/config/buildAppConfig';
 
-runAppGuarded(buildAppConfig());
+const config = buildAppConfig();
+// a page opened by its address loads its code while the app starts
+preloadStartPage(config.screens, window.location.pathname);
+runAppGuarded(config);

@@ -14,7 +14,11 @@ import { photoIndexOf, photoViewerPath } from '@/screens/gallery/photoViewerRout
 // screen's code. A new page kind follows the same pattern: a `lazyComponent`
 // here (never a static import of a screen's page), rendered inside `LazyPage`.
 // The dashboard, the start route, comes with the start-up chunk.
-const GalleryPage = lazyComponent(() => import('@/screens/gallery/GalleryPage').then((m) => m.GalleryPage));
+// A gallery's code is loaded ahead while the dashboard shows, so a card's tap
+// opens it without waiting (nor React's reveal delay for suspended content).
+const { Component: GalleryPage, preload: preloadGallery } = preloadableComponent(() =>
+  import('@/screens/gallery/GalleryPage').then((m) => m.GalleryPage),
+);
 // loaded ahead while a gallery shows, so a tile's tap opens it without waiting
 const { Component: PhotoViewerScreen, preload: preloadPhotoViewer } = preloadableComponent(() =>
   import('@/screens/photo/PhotoViewerScreen').then((m) => m.PhotoViewerScreen),
@@ -25,7 +29,14 @@ const AboutScreen = lazyComponent(() => import('@/screens/about/AboutScreen').th
 function RegistryPage({ entry }: { entry: ScreenRegistryEntry }) {
   const app = useAppConfig();
   const config = lookUpScreenConfig(app.screens, entry);
-  if (config.kind === 'dashboard') return <DashboardPage screenConfig={config} />;
+  if (config.kind === 'dashboard') {
+    return (
+      <>
+        <PreloadWhenIdle preload={preloadGallery} />
+        <DashboardPage screenConfig={config} />
+      </>
+    );
+  }
   if (config.kind === 'gallery') {
     return (
       <>
@@ -44,6 +55,20 @@ export function pageFactory(entry: ScreenRegistryEntry): PageFactory {
       <RegistryPage entry={entry} />
     </LazyPage>
   );
+}
+
+/**
+ * Starts loading the code of the page that `pathname` opens when the app
+ * starts on it, so that it is in by the first render (the start route's own
+ * page is in the start chunk).
+ */
+export function preloadStartPage(screens: readonly ScreenRegistryEntry[], pathname: string): void {
+  for (const entry of screens) {
+    if (!(entry instanceof GalleryRegistryEntry)) continue;
+    const route = entry.screenConfig.route;
+    if (pathname === route) void preloadGallery().catch(() => {});
+    else if (pathname.startsWith(`${route}/photo/`)) void preloadPhotoViewer().catch(() => {});
+  }
 }
 
 /** A gallery's photo viewer at its child URL; an index that names no photo leads to the start route. */
