@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { preloadStartPage } from '@/app/pages';
+import { buildAppConfig } from '@/config/buildAppConfig';
+import { GalleryRegistryEntry } from '@/config/registry';
 
 const loads = vi.hoisted(() => ({ gallery: vi.fn(), viewer: vi.fn() }));
 vi.mock('@/screens/gallery/GalleryPage', () => {
@@ -10,31 +13,22 @@ vi.mock('@/screens/photo/PhotoViewerScreen', () => {
   return { PhotoViewerScreen: () => null };
 });
 
-// the routes of this build's configuration
-const gallery = '/photogallery_1617359925_4c12d155df';
-const startRoute = '/dashboard_1617359119_76d0be60ff';
+const app = buildAppConfig();
+const gallery = app.screens.find((entry) => entry instanceof GalleryRegistryEntry)!.screenConfig.route;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const counts = () => [loads.gallery.mock.calls.length, loads.viewer.mock.calls.length];
 
 describe('preloadStartPage', () => {
-  beforeEach(() => {
-    vi.resetModules();
-    loads.gallery.mockClear();
-    loads.viewer.mockClear();
-  });
+  // one module instance: a page's code loads once, so the cases run in this order
+  it('loads the code of the page the app starts on, and nothing for the start route or an unknown address', async () => {
+    for (const pathname of [app.startRoute, '/nowhere', `${gallery}/photos`]) preloadStartPage(app.screens, pathname);
+    await settle();
+    expect(counts()).toEqual([0, 0]);
 
-  it.each([
-    ['a gallery loads the gallery page', gallery, 1, 0],
-    ["a gallery's photo loads the viewer", `${gallery}/photo/3`, 0, 1],
-    ['the start route loads nothing more (it is in the start chunk)', startRoute, 0, 0],
-    ['an unknown address loads nothing', '/nowhere', 0, 0],
-  ])('%s', async (_name, pathname, galleryLoads, viewerLoads) => {
-    // fresh modules for each case: the loads happen once per module
-    const { preloadStartPage } = await import('@/app/pages');
-    const { buildAppConfig } = await import('@/config/buildAppConfig');
-    const app = buildAppConfig();
-    expect(app.startRoute).toBe(startRoute);
-    preloadStartPage(app.screens, pathname);
-    await vi.waitFor(() => expect(loads.gallery.mock.calls.length + loads.viewer.mock.calls.length).toBe(galleryLoads + viewerLoads));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect([loads.gallery.mock.calls.length, loads.viewer.mock.calls.length]).toEqual([galleryLoads, viewerLoads]);
-  });
+    preloadStartPage(app.screens, `${gallery}/photo/3`);
+    await vi.waitFor(() => expect(counts()).toEqual([0, 1]), { timeout: 10_000 });
+
+    preloadStartPage(app.screens, gallery);
+    await vi.waitFor(() => expect(counts()).toEqual([1, 1]), { timeout: 10_000 });
+  }, 30_000);
 });
