@@ -1,4 +1,5 @@
 import { createElement, use, useEffect, type ComponentType } from 'react';
+import { markRetryable } from '@/frame/retryableLoads';
 
 /**
  * A component whose module loads on demand, like a lazy one, that can also be
@@ -8,19 +9,30 @@ import { createElement, use, useEffect, type ComponentType } from 'react';
 export function preloadableComponent<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
+  // a failed load stays failed (so a render meets the same promise and its
+  // error reaches the page's boundary) until that boundary asks for a retry
+  const start = (): Promise<ComponentType<P>> => {
+    if (loading) return loading;
+    const attempt: Promise<ComponentType<P>> = load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // a failed load may be tried again
-        loading = undefined;
+        markRetryable(error, () => {
+          if (loading === attempt) loading = undefined;
+        });
         throw error;
       },
     );
-    return loading;
+    loading = attempt;
+    return attempt;
   };
+  /** Loads ahead; a failure here leaves the real use to try again. */
+  const preload = (): Promise<ComponentType<P>> =>
+    start().catch((error: unknown) => {
+      if (loaded === undefined) loading = undefined;
+      throw error;
+    });
   function Preloadable(props: P) {
-    return createElement(loaded ?? use(preload()), props);
+    return createElement(loaded ?? use(start()), props);
   }
   return { Component: Preloadable, preload };
 }
