@@ -4,6 +4,6 @@ import { runAppGuarded } from '@/app/startup';
 import { buildAppConfig } from '@/config/buildAppConfig';
 
 const config = buildAppConfig();
-// a page opened by its address loads its code while the app starts
-preloadStartPage(config.screens, window.location.pathname);
-runAppGuarded(config);
+// A page opened by its address (not the start route's) loads its code first:
+// shown at the first render, it skips React's reveal delay for suspended content.
+void preloadStartPage(config.screens, window.location.pathname).then(() => runAppGuarded(config));

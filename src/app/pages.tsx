@@ -58,17 +58,22 @@ export function pageFactory(entry: ScreenRegistryEntry): PageFactory {
 }
 
 /**
- * Starts loading the code of the page that `pathname` opens when the app
- * starts on it, so that it is in by the first render (the start route's own
- * page is in the start chunk).
+ * Loads the code of the page that `pathname` opens when the app starts on it
+ * (the start route's own page is in the start chunk). It never fails: a page
+ * whose code does not load tries again, and says so, when it renders.
  */
-export function preloadStartPage(screens: readonly ScreenRegistryEntry[], pathname: string): void {
+export function preloadStartPage(screens: readonly ScreenRegistryEntry[], pathname: string): Promise<void> {
+  const loads: Promise<unknown>[] = [];
   for (const entry of screens) {
     if (!(entry instanceof GalleryRegistryEntry)) continue;
     const route = entry.screenConfig.route;
-    if (pathname === route) void preloadGallery().catch(() => {});
-    else if (pathname.startsWith(`${route}/photo/`)) void preloadPhotoViewer().catch(() => {});
+    if (pathname === route) loads.push(preloadGallery());
+    else if (pathname.startsWith(`${route}/photo/`)) loads.push(preloadPhotoViewer());
   }
+  return Promise.all(loads).then(
+    () => {},
+    () => {},
+  );
 }
 
 /** A gallery's photo viewer at its child URL; an index that names no photo leads to the start route. */
