@@ -224,6 +224,25 @@ test.describe('photo viewer', () => {
     });
   }
 
+  test('"Sharing" is modal: a tap outside it leaves it up and the interface as it was', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.canShare = () => true;
+      navigator.share = () => new Promise((resolve) => setTimeout(resolve, 1500));
+    });
+    await openTile(page, 4);
+    await viewer(page).getByRole('button', { name: 'Share' }).click();
+    const dialog = page.locator('div.sharing-dialog');
+    await expect(dialog.getByText('Sharing')).toBeVisible();
+    // over the photo, outside the dialog's panel
+    await page.mouse.click(195, 200);
+    await page.waitForTimeout(400);
+    await expect(dialog.getByText('Sharing')).toBeVisible();
+    await expect(title(page)).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(title(page)).toBeVisible();
+    await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+
   test('a share the sheet refuses closes "Sharing" and shows nothing else', async ({ page }) => {
     await page.addInitScript(() => {
       navigator.canShare = () => true;
