@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ReactCrop, type PercentCrop } from 'react-image-crop';
 import faSolidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 import { largestCentredCrop, percentToPixels, type CropController, type CropSource } from '@/screens/photo/CropController';
@@ -27,8 +27,17 @@ export interface CropEditorViewProps {
 
 /** The crop editor between a 16 and an 80 high dark strip; only the bottom-right corner has a handle. */
 export default function CropEditorView({ controller, imageBytes, aspect, cropCubit }: CropEditorViewProps) {
-  const url = useMemo(() => URL.createObjectURL(new Blob([imageBytes as BlobPart], { type: 'image/jpeg' })), [imageBytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  // each attached image gets its own URL and revokes it when it goes: a URL kept across a
+  // remount would already be revoked
+  const showPhoto = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img) return;
+      const url = URL.createObjectURL(new Blob([imageBytes as BlobPart], { type: 'image/jpeg' }));
+      img.src = url;
+      return () => URL.revokeObjectURL(url);
+    },
+    [imageBytes],
+  );
   useEffect(loadHandleFont, []);
 
   const [crop, setCrop] = useState<PercentCrop>();
@@ -70,7 +79,7 @@ export default function CropEditorView({ controller, imageBytes, aspect, cropCub
           <ReactCrop crop={crop} onChange={(_pixels, percent) => change(percent)} aspect={aspect} keepSelection ruleOfThirds={false}>
             <img
               className="crop-editor__image"
-              src={url}
+              ref={showPhoto}
               alt=""
               style={{ maxWidth: areaSize.width, maxHeight: areaSize.height }}
               onLoad={(event) => {
