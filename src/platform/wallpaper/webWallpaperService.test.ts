@@ -26,14 +26,21 @@ describe('the web wallpaper service', () => {
     expect(vi.mocked(saveDownload).mock.calls).toEqual([['cropped_image.jpg', new Uint8Array([1, 2])]]);
   });
 
-  it('saves once when asked for both places, and again for a new crop', async () => {
-    const service = createWebWallpaperService();
-    const file = await files.write('cropped_image.jpg', new Uint8Array([1]));
-    await service.setFromFile(file.path, 1);
-    await service.setFromFile(file.path, 2);
-    await files.write('cropped_image.jpg', new Uint8Array([2]));
-    await service.setFromFile(file.path, 1);
-    expect(vi.mocked(saveDownload).mock.calls.map(([, bytes]) => [...bytes])).toEqual([[1], [2]]);
+  it.each<[string, [code: number, bytes: number, atMs: number][], number[][]]>([
+    ['both places: home, then lock at once, saves once', [[1, 1, 0], [2, 1, 10]], [[1]]],
+    ['the same crop asked for again saves again', [[1, 1, 0], [1, 1, 8000]], [[1], [1]]],
+    ['the same crop for the lock screen later saves again', [[1, 1, 0], [2, 1, 8000]], [[1], [1]]],
+    ['lock, then home saves both', [[2, 1, 0], [1, 1, 10]], [[1], [1]]],
+    ['a new crop saves it', [[1, 1, 0], [2, 2, 10]], [[1], [2]]],
+  ])('%s', async (_name, calls, saved) => {
+    let clock = 0;
+    const service = createWebWallpaperService(() => clock);
+    for (const [code, byte, at] of calls) {
+      clock = at;
+      const file = await files.write('cropped_image.jpg', new Uint8Array([byte]));
+      await expect(service.setFromFile(file.path, code)).resolves.toBe(WEB_WALLPAPER_ANSWER);
+    }
+    expect(vi.mocked(saveDownload).mock.calls.map(([, bytes]) => [...bytes])).toEqual(saved);
   });
 
   it('fails when the file is not there', async () => {

@@ -1,10 +1,13 @@
 import { saveDownload } from '@/platform/download';
 import { temporaryFiles } from '@/platform/temporaryFiles';
-import type { WallpaperService } from '@/platform/wallpaper/WallpaperService';
+import { HOME_SCREEN_CODE, LOCK_SCREEN_CODE, type WallpaperService } from '@/platform/wallpaper/WallpaperService';
 
 export const WEB_WALLPAPER_FILE = 'cropped_image.jpg';
 /** What the web answers: browsers cannot set a wallpaper, so it says what it did instead. */
 export const WEB_WALLPAPER_ANSWER = 'Picture saved as cropped_image.jpg. Set it as your wallpaper in the device settings.';
+
+// "Both" asks for the lock screen right after the home screen; a later request is the user's own
+const BOTH_PAIR_MS = 2000;
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
@@ -13,18 +16,18 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 /**
- * Saves the picture as a download. Asked for both places, it is called twice
- * with the same file; the same picture is saved once.
+ * Saves the picture as a download on every request. Asked for both places, it
+ * is called for the home screen and at once for the lock screen with the same
+ * file: that second call does not save the same picture again.
  */
-export function createWebWallpaperService(): WallpaperService {
-  let lastSaved: Uint8Array | undefined;
+export function createWebWallpaperService(now: () => number = Date.now): WallpaperService {
+  let lastHome: { bytes: Uint8Array; at: number } | undefined;
   return {
-    async setFromFile(path) {
+    async setFromFile(path, code) {
       const bytes = await temporaryFiles().read(path);
-      if (lastSaved === undefined || !sameBytes(lastSaved, bytes)) {
-        saveDownload(WEB_WALLPAPER_FILE, bytes);
-        lastSaved = bytes;
-      }
+      const secondOfBoth = code === LOCK_SCREEN_CODE && lastHome !== undefined && now() - lastHome.at < BOTH_PAIR_MS && sameBytes(lastHome.bytes, bytes);
+      lastHome = code === HOME_SCREEN_CODE ? { bytes, at: now() } : undefined;
+      if (!secondOfBoth) saveDownload(WEB_WALLPAPER_FILE, bytes);
       return WEB_WALLPAPER_ANSWER;
     },
   };
