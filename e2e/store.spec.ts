@@ -105,7 +105,8 @@ test.describe('product screen', () => {
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     // 60 high, inset 32 on each side (narrower than its 500 at most)
     const bar = await button.boundingBox();
-    expect([bar?.x, bar?.width, bar?.height]).toEqual([32, 390 - 64, 60]);
+    // layout may land a hair off a whole pixel
+    expect([bar?.x, bar?.width, bar?.height].map((v) => Math.round((v ?? NaN) * 10) / 10)).toEqual([32, 390 - 64, 60]);
     await expect(button).toHaveCSS('max-width', '500px');
     // the first variant's prices: the greater compare-at price struck before the price
     await expect(shown.locator('.price-header .price-row__compare-at s')).toHaveText('$25.0');
