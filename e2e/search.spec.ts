@@ -116,6 +116,26 @@ test('the search button keeps nothing: the bar closes and the cards come back', 
   await expect(field).toHaveValue('');
 });
 
+test("the bar's own title and buttons, covered by the open strip, are out of reach until it closes", async ({ page }) => {
+  const { shown, field } = await openSearch(page);
+  const toolbar = shown.locator('.screen-app-bar .app-bar-toolbar');
+  await expect.poll(async () => (await shown.locator('.horizontal-reveal').boundingBox())?.width).toBe(390);
+  // a screen reader finds only the strip's buttons
+  await expect(toolbar.getByRole('button')).toHaveCount(0);
+  // and the keyboard never lands on a button it cannot see
+  const focusInToolbar: boolean[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Shift+Tab');
+    focusInToolbar.push(await toolbar.evaluate((bar) => bar.contains(document.activeElement)));
+  }
+  expect(focusInToolbar).toEqual([false, false, false, false]);
+
+  await field.focus();
+  await field.press('Escape');
+  await expect(toolbar.getByRole('button', { name: 'About', exact: true })).toBeVisible();
+  await expect(toolbar.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+});
+
 test('a result opens its gallery', async ({ page }) => {
   const { shown, field } = await openSearch(page);
   await field.pressSequentially('photo');
