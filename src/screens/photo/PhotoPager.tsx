@@ -23,7 +23,9 @@ export interface PhotoPagerProps {
 // used until a photo's size is known; the app's photos are all portrait 1080 x 1920
 const fallbackSize = { width: 1080, height: 1920 };
 
-function slideOf(photo: PhotoEntry): SlideData {
+/** The options of the page at `pageIndex`: its own photo, with the small rendition as placeholder. */
+function buildPhotoPage(photos: readonly PhotoEntry[], pageIndex: number): SlideData {
+  const photo = photos[pageIndex];
   const path = photo.image.path;
   const info = assetInfo(path);
   const size = info ?? fallbackSize;
@@ -70,7 +72,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     const cleanups: (() => void)[] = [];
     const levels = (zoom: Levels) => scalesOf(zoom);
     const viewer: PhotoSwipe = new PhotoSwipe({
-      dataSource: photos.map(slideOf),
+      dataSource: photos.map((_photo, pageIndex) => buildPhotoPage(photos, pageIndex)),
       index: pageController.settledPage,
       appendToEl: host,
       getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),
