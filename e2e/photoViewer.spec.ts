@@ -81,6 +81,33 @@ test.describe('photo viewer', () => {
     expect(await viewer(page).locator('img.pswp__img:not(.pswp__img--placeholder)').count()).toBeLessThanOrEqual(3);
   });
 
+  test('while swiping on, only the shown photo and its neighbours stay decoded', async ({ page }) => {
+    await openTile(page, 2);
+    await opened(page);
+    for (let swipe = 0; swipe < 4; swipe++) {
+      await swipeLeft(page);
+      await expect(title(page)).toHaveText(await titleOfTile(page, 3 + swipe));
+    }
+    await expect.poll(() => decoded(page)).toBe(1080);
+    // every full photo still alive, in the page or in the pager's cache, after a full collection;
+    // each query's results are let go, or they would keep alive what they found
+    const cdp = await page.context().newCDPSession(page);
+    const aliveFullPhotos = async () => {
+      const objectGroup = 'alive-photos';
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: 'HTMLImageElement.prototype', objectGroup });
+      const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId!, objectGroup });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: objects.objectId!,
+        functionDeclaration: 'function () { return this.filter((img) => img.src.includes("/downloaded_assets/")).length; }',
+        returnByValue: true,
+      });
+      await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
+      return result.value as number;
+    };
+    await expect.poll(aliveFullPhotos).toBeLessThanOrEqual(3);
+  });
+
   test('a tap hides the bar and the buttons and turns the background black; a second tap brings them back', async ({ page }) => {
     await openTile(page, 0);
     await opened(page);
