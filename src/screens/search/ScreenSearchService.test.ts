@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import Fuse from 'fuse.js';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '@/config/AppConfig';
 import { buildAppConfig } from '@/config/buildAppConfig';
 import { aboutRegistryEntry, dashboardRegistryEntry, galleryScreen } from '@/config/generated';
 import { GalleryRegistryEntry } from '@/config/registry';
 import { GalleryScreenConfig } from '@/config/screenConfig';
-import { ScreenSearchService } from '@/screens/search/ScreenSearchService';
+import { loadOnceUntilFailed, ScreenSearchService } from '@/screens/search/ScreenSearchService';
 import type { SearchContext } from '@/screens/search/SearchService';
 
 const app = buildAppConfig();
@@ -52,5 +53,26 @@ describe('ScreenSearchService', () => {
       },
     };
     await expect(service.search('photo', missing)).rejects.toThrow('no AppConfig');
+  });
+
+  describe('loading the matcher', () => {
+    it.each([
+      ['the query is empty', undefined, ''],
+      ['no screen has keywords', [dashboardRegistryEntry(), aboutRegistryEntry()], 'photo'],
+    ])('does not load it when %s', async (_name, screens, query) => {
+      const load = vi.fn(() => Promise.resolve(Fuse));
+      await new ScreenSearchService(load).search(query, contextOf(screens ? { ...app, screens } : app));
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it('loads it once for all searches, and again at the next search after a failed load', async () => {
+      const load = vi.fn<() => Promise<typeof Fuse>>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Fuse);
+      const loadMatcher = loadOnceUntilFailed(load);
+      const first = new ScreenSearchService(loadMatcher);
+      await expect(first.search('photo', contextOf(app))).rejects.toThrow('chunk failed');
+      expect(titles(await first.search('photo', contextOf(app)))).toHaveLength(4);
+      await new ScreenSearchService(loadMatcher).search('photo', contextOf(app));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -1,4 +1,5 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import type Fuse from 'fuse.js';
+import type { IFuseOptions } from 'fuse.js';
 import type { ScreenConfig } from '@/config/screenConfig';
 import { SearchResult } from '@/screens/search/SearchResult';
 import type { SearchContext, SearchService } from '@/screens/search/SearchService';
@@ -32,22 +33,34 @@ export function screensByKeywords(screens: readonly { readonly screenConfig: Scr
   return byKey;
 }
 
+export type Matcher = typeof Fuse;
+
+/** Kept while it loads or once in; a failed load is forgotten, so the next search loads afresh. */
+export function loadOnceUntilFailed(load: () => Promise<Matcher>): () => Promise<Matcher> {
+  let loading: Promise<Matcher> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/** fuse.js, loaded by the first search that needs it: no page pays for it at start. */
+export const loadScreenMatcher = loadOnceUntilFailed(() => import('fuse.js').then((m) => m.default));
+
 /** Matches the query approximately against the keywords of every screen of the registry. */
 export class ScreenSearchService implements SearchService {
-  search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
-    try {
-      return Promise.resolve(this.#searchNow(query, context));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-  }
+  constructor(private readonly loadMatcher: () => Promise<Matcher> = loadScreenMatcher) {}
 
-  #searchNow(query: string, context: SearchContext): SearchResult[] {
+  async search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
     const byKey = screensByKeywords(context.readAppConfig().screens);
     if (byKey.size === 0) return [];
+    const Matcher = await this.loadMatcher();
     const keys = [...byKey.keys()];
-    const hits = new Fuse(keys, screenSearchOptions).search(query);
+    const hits = new Matcher(keys, screenSearchOptions).search(query);
     const found = new Set<ScreenConfig>();
     for (const hit of hits) {
       for (const screen of byKey.get(keys[hit.refIndex]) ?? []) found.add(screen);
