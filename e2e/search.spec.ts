@@ -106,6 +106,26 @@ test('Search opens a focused field that lists the galleries for "photo" in place
   await expect.poll(async () => (await shown.locator('.horizontal-reveal').boundingBox())?.width ?? 0).toBe(0);
 });
 
+test('a page fetches the results view and the matcher only once a search asks for results', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => void fetched.push(new URL(request.url()).pathname));
+  // the chunks' names, without their hashes
+  const searchCode = () => fetched.flatMap((path) => /\/(fuse|SearchResultsView|DashboardSearchResults)-[^/]*\.js$/.exec(path)?.[1] ?? []);
+  await page.goto(GALLERIES[0]);
+  await expect(visiblePage(page).locator('.gallery-grid')).toBeVisible();
+  await page.goto(DASHBOARD);
+  const shown = visiblePage(page);
+  await expect(shown.locator('.dashboard-grid__tile')).toHaveCount(8);
+  // past the dashboard's loads while idle, its bar not yet open: none of it
+  await page.waitForTimeout(1500);
+  expect(searchCode()).toEqual([]);
+
+  await shown.locator('[data-action="search"]').click();
+  await shown.getByPlaceholder('Search', { exact: true }).pressSequentially('photo');
+  await expect(resultTitles(shown)).toHaveCount(4);
+  expect(searchCode().sort()).toEqual(['DashboardSearchResults', 'SearchResultsView', 'fuse']);
+});
+
 test('the search button keeps nothing: the bar closes and the cards come back', async ({ page }) => {
   const { shown, field } = await openSearch(page);
   await field.pressSequentially('gallery');

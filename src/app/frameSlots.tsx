@@ -2,7 +2,7 @@ import { BannerSlot } from '@/ads/BannerSlot';
 import { DashboardBodyWithAds } from '@/app/dashboardWithAds';
 import { lazyComponent } from '@/app/lazyPage';
 import { rateCheck } from '@/app/rateApp';
-import { AppPageSearchScope } from '@/app/searchSlots';
+import { AppPageSearchScope, AppSearchBarOverlay, FrameSearchResultsView } from '@/app/searchSlots';
 import { DrawerView } from '@/frame/DrawerView';
 import { emptyFrameSlots, type FrameSlots } from '@/frame/FrameSlots';
 import { BarSearchScope } from '@/screens/search/searchHolders';
@@ -10,13 +10,6 @@ import { BarSearchScope } from '@/screens/search/searchHolders';
 // What the start route (the dashboard) does not show at once loads later:
 // fill such a slot with a `lazyComponent`, not a static import. The dashboard's
 // body is the start route itself, so it comes with the start-up chunk.
-const SearchBarOverlay = lazyComponent(() =>
-  import('@/screens/search/SearchBarOverlay').then((m) => m.AppBarSearchOverlay),
-);
-const SearchResultsView = lazyComponent(() =>
-  import('@/screens/search/SearchResultsView').then((m) => m.SearchResultsView),
-);
-
 const ProductScreen = lazyComponent(() =>
   import('@/app/productScreenSlot').then((m) => m.ProductScreenWithDescription),
 );
@@ -26,8 +19,9 @@ export const appFrameSlots: FrameSlots = {
   ...emptyFrameSlots,
   PageSearchScope: AppPageSearchScope,
   BarSearchScope,
-  SearchBarOverlay,
-  SearchResultsView,
+  SearchBarOverlay: AppSearchBarOverlay,
+  // loads when the page's search first asks for results
+  SearchResultsView: FrameSearchResultsView,
   DashboardBody: DashboardBodyWithAds,
   // small; its ad's code loads after the first screen
   BannerSlot,

@@ -62,7 +62,7 @@ describe('search in a screen frame', () => {
   // the slots' lazy pieces load on first use; on a busy machine their first
   // transform alone can outlast a test, so it happens here
   beforeAll(async () => {
-    await Promise.all([import('@/screens/search/SearchBarOverlay'), import('@/screens/search/SearchResultsView')]);
+    await Promise.all([import('@/screens/search/SearchBarOverlay'), import('@/screens/search/SearchResultsView'), import('fuse.js')]);
   }, 30_000);
 
   it('opens the bar from Search, shows the hits over the content, and closes on the back key', async () => {
@@ -75,6 +75,8 @@ describe('search in a screen frame', () => {
     await settle();
     expect(reveal.dataset.visible).toBe('true');
     expect(document.activeElement).toBe(field);
+    // its code loads when the search first asks for results
+    expect(container.querySelector('.search-results')).toBeNull();
 
     fireEvent.change(field, { target: { value: 'photo' } });
     await settle();
