@@ -26,23 +26,33 @@ async function openGallery2(page: Page) {
 test.describe('a page that fails', () => {
   test('shows the retry panel under its own bar, is reported once, and the other pages run on', async ({ page, context }) => {
     const reports = await answerErrorReports(page, context);
-    // the frame's search results are part of the gallery page's content
+    // the frame's search results are part of the content of a gallery with search; their code loads at the first search
     const restore = await failChunk(page, 'SearchResultsView');
-    await openGallery2(page);
-    const gallery = visiblePage(page);
+    const searchGallery1 = async () => {
+      await visiblePage(page).getByRole('button', { name: 'Galeri 1' }).click();
+      await expect(page).toHaveURL(/photogallery_1617359925/);
+      const gallery = visiblePage(page);
+      await expect(gallery.locator('.gallery-tile').first()).toBeVisible();
+      await gallery.locator('[data-action="search"]').click();
+      await gallery.getByPlaceholder('Search', { exact: true }).pressSequentially('photo');
+      return gallery;
+    };
+    await page.goto(`${DASHBOARD}?testConfig=frameSearch`);
+    const gallery = await searchGallery1();
     await expect(gallery.getByRole('alertdialog', { name: 'Something went wrong' })).toBeVisible();
     await expect(gallery.getByText('This page could not be shown.')).toBeVisible();
-    await expect(gallery.locator('ion-toolbar')).toContainText('Galeri 2');
+    await expect(gallery.locator('ion-toolbar')).toContainText('Galeri 1');
     await expect.poll(() => reports().length).toBe(1);
 
-    await gallery.locator('ion-back-button').click();
-    await expect(page).toHaveURL(DASHBOARD);
+    await gallery.getByPlaceholder('Search', { exact: true }).press('Escape');
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD}(\\?|$)`));
     await expect(visiblePage(page).locator('.dashboard-grid__tile')).toHaveCount(8);
 
     // once the code loads again, the next opening of the page shows it whole
     await restore();
-    await visiblePage(page).getByRole('button', { name: 'Galeri 2' }).click();
-    await expect(visiblePage(page).locator('.gallery-tile').first()).toBeVisible();
+    const again = await searchGallery1();
+    await expect(again.locator('.search-results .search-result-tile__title')).toHaveCount(4);
     await page.waitForTimeout(500);
     expect(reports()).toHaveLength(1);
   });
