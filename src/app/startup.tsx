@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AnalyticsConsent } from '@/app/analyticsConsent';
 import { AppRootView } from '@/app/AppRootView';
@@ -18,6 +18,7 @@ import {
 import { startFirebaseCore } from '@/platform/firebase';
 import { openGuardedZone } from '@/platform/guardedZone';
 import { devLog, print, setDebugPrint } from '@/platform/log';
+import { nextTask } from '@/lib/nextTask';
 
 /** Silences debug printing and runs the rest of start-up with every uncaught error reported. */
 export function runAppGuarded(config: AppConfig): void {
@@ -67,16 +68,19 @@ export function configureErrorScope(scope: ErrorReporterScope, config: AppConfig
   scope.setTag('versionCode', String(config.versionCode));
 }
 
-/** Starts the services and, once they are up, Firebase and the root view. Returns at once. */
+/**
+ * Starts the services and, once they are up, Firebase and the root view, in a
+ * task of its own so that neither holds the main thread long. Returns at once.
+ */
 export function launchApp(config: AppConfig): void {
-  startServices(config).then(
-    () => startFirebaseAndShowApp(config),
-    (error: unknown) => {
+  void startServices(config)
+    .catch((error: unknown) => {
       // a failed start-up is reported; the app still shows, without what failed
       void reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
-      startFirebaseAndShowApp(config);
-    },
-  );
+    })
+    .then(nextTask)
+    // a throw here is an unhandled rejection, which the guarded zone reports
+    .then(() => startFirebaseAndShowApp(config));
 }
 
 export function startFirebaseAndShowApp(config: AppConfig): void {
@@ -96,11 +100,15 @@ export function registerAnalyticsConsent(): void {
 function attachRoot(config: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <RootErrorBoundary>
-        <AppRootView config={config} />
-      </RootErrorBoundary>
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  // as a transition, the first render yields to the browser every few milliseconds
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <RootErrorBoundary>
+          <AppRootView config={config} />
+        </RootErrorBoundary>
+      </StrictMode>,
+    );
+  });
 }

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useContext } from 'react';
+import { useContext, useDeferredValue } from 'react';
 import type { DashboardScreenConfig } from '@/config/screenConfig';
 import type { ThemeData } from '@/config/theme';
 import { appBarElevation, appBarTextTheme } from '@/frame/appBarRules';
@@ -30,6 +30,8 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps) {
   const showResults = useContext(SearchResultsShownContext);
   const headerHeight = useHeaderHeightAnimation(useContext(DashboardSearchBarOpenContext));
   const renderResults = useContext(DashboardSearchResultsContext);
+  // the cards are built after the bar, in the background and in slices
+  const cardsBuilt = useDeferredValue(true, false);
 
   return (
     <IonContent className="dashboard-body" scrollY>
@@ -45,7 +47,7 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps) {
       {/* in the scrolling content under the header, unclipped */}
       <CrossFade
         showSecond={showResults}
-        first={<DashboardList key="dashboard" items={items} columns={2} />}
+        first={cardsBuilt ? <DashboardList key="dashboard" items={items} columns={2} /> : null}
         second={renderResults()}
         clip={false}
       />

@@ -122,7 +122,7 @@ describe('GalleryScreen effects', () => {
   it('shows "Network connection restored" for 20 s on the connection\'s return, and REFRESH refreshes', () => {
     const { container, cubit, show } = renderScreen(new GalleryRefreshFailed('Network error', NETWORK_MESSAGE, three));
     const refresh = vi.spyOn(cubit, 'refreshGallery').mockResolvedValue();
-    expect(toast(container)?.isOpen).toBe(false);
+    expect(toast(container)).toBeNull();
     show(new GalleryConnectionRestored(three));
     const bar = toast(container);
     expect(bar?.isOpen).toBe(true);
@@ -133,13 +133,25 @@ describe('GalleryScreen effects', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the snack bar away once dismissed, and shows it again at the next return', () => {
+    const { container, show } = renderScreen(new GalleryRefreshFailed('Network error', NETWORK_MESSAGE, three));
+    show(new GalleryConnectionRestored(three));
+    act(() => {
+      toast(container)?.dispatchEvent(new CustomEvent('didDismiss'));
+    });
+    expect(toast(container)).toBeNull();
+    show(new GalleryRefreshFailed('Network error', NETWORK_MESSAGE, three));
+    show(new GalleryConnectionRestored(three));
+    expect(toast(container)?.isOpen).toBe(true);
+  });
+
   it.each<[string, GalleryState]>([
     ['loaded', new GalleryLoaded(three)],
     ['refresh failed', new GalleryRefreshFailed('Error', 'There was an error while trying to display pictures.', three)],
   ])('%s opens no snack bar', (_name, state) => {
     const { container, show } = renderScreen(new GalleryRefreshing(three));
     show(state);
-    expect(toast(container)?.isOpen).toBe(false);
+    expect(toast(container)).toBeNull();
   });
 
   it('a refresh jumps the grid to the top without animation', () => {

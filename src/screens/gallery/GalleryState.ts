@@ -110,13 +110,15 @@ const noPhotos: readonly PhotoEntry[] = Object.freeze([]);
 
 /** The photos a state carries; none for the states without a grid. */
 export function galleryStatePhotos(state: GalleryState): readonly PhotoEntry[] {
-  if (
+  return showsGrid(state) ? state.photos : noPhotos;
+}
+
+/** Whether the page shows the state as the grid of its photos. */
+export function showsGrid(state: GalleryState): state is GalleryLoaded | GalleryRefreshing | GalleryRefreshFailed | GalleryConnectionRestored {
+  return (
     state instanceof GalleryLoaded ||
     state instanceof GalleryRefreshing ||
     state instanceof GalleryRefreshFailed ||
     state instanceof GalleryConnectionRestored
-  ) {
-    return state.photos;
-  }
-  return noPhotos;
+  );
 }

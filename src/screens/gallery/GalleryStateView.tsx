@@ -6,17 +6,7 @@ import { debugPrint } from '@/platform/log';
 import { CriticalErrorPanel } from '@/screens/gallery/CriticalErrorPanel';
 import type { GalleryCubit } from '@/screens/gallery/GalleryCubit';
 import { GalleryGrid } from '@/screens/gallery/GalleryGrid';
-import {
-  GalleryConnectionRestored,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryMessage,
-  GalleryRefreshFailed,
-  GalleryRefreshing,
-  galleryStatePhotos,
-  type GalleryState,
-} from '@/screens/gallery/GalleryState';
+import { GalleryInitial, GalleryLoading, GalleryMessage, showsGrid, type GalleryState } from '@/screens/gallery/GalleryState';
 import { GalleryTile } from '@/screens/gallery/GalleryTile';
 import '@/screens/gallery/GalleryScreen.css';
 
@@ -28,13 +18,8 @@ export interface GalleryStateViewProps {
 
 /** The page body for one state of the gallery's holder. */
 export function GalleryStateView({ state, cubit, screenConfig }: GalleryStateViewProps) {
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailed ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const photos = galleryStatePhotos(state);
+  if (showsGrid(state)) {
+    const { photos } = state;
     return (
       <GalleryGrid
         refresh={() => cubit.refreshGallery()}
