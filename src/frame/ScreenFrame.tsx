@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useDeferredValue, type ReactNode } from 'react';
 import { SearchType } from '@/config/enums';
 import type { ScreenConfig } from '@/config/screenConfig';
 import { appBarElevation, appBarTextTheme } from '@/frame/appBarRules';
@@ -25,6 +25,8 @@ function CrossFadeToSearchResults({ content }: { content: ReactNode }) {
 
 /** The common page shell of every configured screen except the dashboard. */
 export function ScreenFrame({ screenConfig, content }: ScreenFrameProps) {
+  // the bar comes first; the body is built after it, in the background and in slices
+  const bodyBuilt = useDeferredValue(true, false);
   return (
     <PageShell screenConfig={screenConfig} withSearchBar={false}>
       {(theme, bodyId) => (
@@ -41,7 +43,7 @@ export function ScreenFrame({ screenConfig, content }: ScreenFrameProps) {
           />
           <div id={bodyId} className="frame-body">
             <PageContentBoundary>
-              <CrossFadeToSearchResults content={content} />
+              {bodyBuilt && <CrossFadeToSearchResults content={content} />}
             </PageContentBoundary>
           </div>
         </>
