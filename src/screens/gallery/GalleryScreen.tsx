@@ -1,12 +1,12 @@
 import { IonContent, IonToast } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useDeferredValue, useRef, useState } from 'react';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { devLog } from '@/platform/log';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 import { useHolderState } from '@/platform/state/useHolderState';
 import { GalleryHolder } from '@/screens/gallery/GalleryHolder';
 import { reachesPaginationEnd } from '@/screens/gallery/galleryScroll';
-import { GalleryConnectionRestored, GalleryRefreshing } from '@/screens/gallery/GalleryState';
+import { GalleryConnectionRestored, GalleryRefreshing, showsGrid } from '@/screens/gallery/GalleryState';
 import { GalleryStateView } from '@/screens/gallery/GalleryStateView';
 import { useGalleryScroll } from '@/screens/gallery/useGalleryScroll';
 import '@/screens/gallery/GalleryScreen.css';
@@ -20,6 +20,11 @@ const SNACK_BAR_MS = 20_000;
 export function GalleryScreen({ screenConfig }: { screenConfig: GalleryScreenConfig }) {
   const cubit = GalleryHolder.useHolder();
   const state = useHolderState(cubit);
+  // A grid that replaces another view (the spinner, mostly) is built in the
+  // background, in slices, while that view stays up; every other change shows
+  // at once, and the state's effects below follow the holder at once.
+  const deferred = useDeferredValue(state);
+  const shown = showsGrid(state) && !showsGrid(deferred) ? deferred : state;
   const content = useRef<HTMLIonContentElement>(null);
   const [restored, setRestored] = useState(false);
 
@@ -36,7 +41,7 @@ export function GalleryScreen({ screenConfig }: { screenConfig: GalleryScreenCon
   return (
     <>
       <IonContent ref={content} className="gallery-content">
-        <GalleryStateView state={state} cubit={cubit} screenConfig={screenConfig} />
+        <GalleryStateView state={shown} cubit={cubit} screenConfig={screenConfig} />
       </IonContent>
       {/* built when it shows: an overlay is costly to build and mostly never shown */}
       {restored && (
