@@ -1,10 +1,11 @@
 // The error reporter, behind one module: Sentry for Capacitor with its React sibling.
-import * as SentryCapacitor from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
 import type { Breadcrumb, BreadcrumbHint } from '@sentry/react';
+import type { ErrorReporterOptions } from '@/platform/errorReporterStart';
 import { print } from '@/platform/log';
 
 export type { Breadcrumb, BreadcrumbHint };
+export type { ErrorReporterOptions } from '@/platform/errorReporterStart';
 
 /**
  * The reporter's own error boundary: it reports what it catches (once, marked
@@ -13,17 +14,13 @@ export type { Breadcrumb, BreadcrumbHint };
  */
 export const ReportingErrorBoundary = SentryReact.ErrorBoundary;
 
-export interface ErrorReporterOptions {
-  dsn?: string;
-  release?: string;
-  sampleRate?: number;
-  beforeBreadcrumb?: (breadcrumb: Breadcrumb, hint?: BreadcrumbHint | unknown) => Breadcrumb | null;
-}
-
 export interface ErrorReporterScope {
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
 }
+
+// settled once the SDK has started or failed to; undefined before any start
+let reporterStarted: Promise<void> | undefined;
 
 /**
  * Starts the reporter with the options that `configure` sets, then calls the
@@ -36,15 +33,11 @@ export async function initErrorReporter(
 ): Promise<void> {
   const options: ErrorReporterOptions = {};
   configure(options);
+  const started = import('@/platform/errorReporterStart').then(({ startReporterSdk }) => startReporterSdk(options));
+  // an error caught while the SDK loads waits for it rather than being lost
+  reporterStarted = started.catch(() => {});
   try {
-    SentryCapacitor.init(
-      {
-        ...options,
-        beforeBreadcrumb: options.beforeBreadcrumb as SentryCapacitor.CapacitorOptions['beforeBreadcrumb'],
-        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
-      },
-      SentryReact.init,
-    );
+    await started;
   } catch (error) {
     // the app runs without error reports rather than not at all
     print(`Error reporting failed to start: ${String(error)}`);
@@ -58,6 +51,7 @@ export function configureReporterScope(configure: (scope: ErrorReporterScope) =>
 
 /** Captures an error and waits until the reporter has handed it to its transport. */
 export async function captureError(error: unknown, stack?: string): Promise<void> {
+  await reporterStarted;
   // an Error carries its own stack; anything else thrown gets the one we were given
   SentryReact.captureException(error, !(error instanceof Error) && stack ? { extra: { stack } } : undefined);
   await SentryReact.flush(2000);
