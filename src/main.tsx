@@ -1,13 +1,15 @@
 import '@/app/styles';
-import { preloadStartPage } from '@/app/pages';
-import { runAppGuarded } from '@/app/startup';
-import { buildAppConfig } from '@/config/buildAppConfig';
+// React DOM and Ionic, the bulk of the start-up code, are evaluated in this
+// first task; the app's own code is a chunk of its own, evaluated in a later
+// task, so the main thread is never held for the whole of it.
+import 'react-dom/client';
+import '@ionic/react';
 import { nextTask } from '@/lib/nextTask';
+import { print } from '@/platform/log';
 
-// The code's evaluation is one long task; the app starts in the next one.
-void nextTask().then(() => {
-  const config = buildAppConfig();
-  // A page opened by its address (not the start route's) loads its code first:
-  // shown at the first render, it skips React's reveal delay for suspended content.
-  return preloadStartPage(config.screens, window.location.pathname).then(() => runAppGuarded(config));
-});
+void nextTask()
+  .then(() => import('@/app/startApp'))
+  .then(
+    ({ startApp }) => startApp(),
+    (error: unknown) => print(`The app's code failed to load: ${String(error)}`),
+  );
