@@ -36,6 +36,15 @@ test.describe('start-up and routes', () => {
     expect(network.outside).toEqual([]);
     for (const url of network.sent) expect(new URL(url).hostname).toBe('127.0.0.1');
   });
+
+  test("says so in the log when the app's code fails to load", async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.route('**/assets/startApp-*.js', (route) => route.abort());
+    await page.goto(DASHBOARD);
+    await expect.poll(() => logged.some((line) => line.startsWith("The app's code failed to load: "))).toBe(true);
+    await expect(page.locator('#root')).toBeEmpty();
+  });
 });
 
 test.describe('error reporting', () => {
