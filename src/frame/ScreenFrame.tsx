@@ -1,4 +1,4 @@
-import { useContext, useDeferredValue, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { SearchType } from '@/config/enums';
 import type { ScreenConfig } from '@/config/screenConfig';
 import { appBarElevation, appBarTextTheme } from '@/frame/appBarRules';
@@ -9,6 +9,7 @@ import { PageShell } from '@/frame/PageShell';
 import { useFrameSlots } from '@/frame/FrameSlots';
 import { attachesDrawer, frameAppBarActions, impliesLeading } from '@/frame/screenFrameRules';
 import { SearchResultsShownContext } from '@/frame/searchSignals';
+import { useBuiltInBackground } from '@/frame/useBuiltInBackground';
 
 export interface ScreenFrameProps {
   readonly screenConfig: ScreenConfig;
@@ -25,8 +26,8 @@ function CrossFadeToSearchResults({ content }: { content: ReactNode }) {
 
 /** The common page shell of every configured screen except the dashboard. */
 export function ScreenFrame({ screenConfig, content }: ScreenFrameProps) {
-  // the bar comes first; the body is built after it, in the background and in slices
-  const bodyBuilt = useDeferredValue(true, false);
+  // the bar comes first; the body is built after it
+  const bodyBuilt = useBuiltInBackground();
   return (
     <PageShell screenConfig={screenConfig} withSearchBar={false}>
       {(theme, bodyId) => (

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useContext, useDeferredValue } from 'react';
+import { useContext } from 'react';
 import type { DashboardScreenConfig } from '@/config/screenConfig';
 import type { ThemeData } from '@/config/theme';
 import { appBarElevation, appBarTextTheme } from '@/frame/appBarRules';
@@ -8,6 +8,7 @@ import { useAppConfig } from '@/frame/appConfigContext';
 import { ScreenAppBar } from '@/frame/ScreenAppBar';
 import { dashboardAppBarActions, impliesLeading } from '@/frame/screenFrameRules';
 import { SearchResultsShownContext } from '@/frame/searchSignals';
+import { useBuiltInBackground } from '@/frame/useBuiltInBackground';
 import { DashboardHeaderBackground } from '@/screens/dashboard/DashboardHeaderBackground';
 import { DashboardList } from '@/screens/dashboard/DashboardList';
 import { DashboardSearchBarOpenContext, DashboardSearchResultsContext } from '@/screens/dashboard/dashboardSearch';
@@ -30,8 +31,8 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps) {
   const showResults = useContext(SearchResultsShownContext);
   const headerHeight = useHeaderHeightAnimation(useContext(DashboardSearchBarOpenContext));
   const renderResults = useContext(DashboardSearchResultsContext);
-  // the cards are built after the bar, in the background and in slices
-  const cardsBuilt = useDeferredValue(true, false);
+  // the cards are built after the bar
+  const cardsBuilt = useBuiltInBackground();
 
   return (
     <IonContent className="dashboard-body" scrollY>
