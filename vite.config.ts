@@ -19,6 +19,16 @@ function testEntry(mode: string): Plugin {
   };
 }
 
+/**
+ * Ionic's React package names every component, and Ionic's component modules
+ * do not say they are side-effect free, so every component (date pickers,
+ * selects, …) would ship. They only define elements when asked to: the ones
+ * the app never renders can go. The benchmark's baselines build with it too.
+ */
+export const ionicTreeshake = {
+  moduleSideEffects: [{ test: /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/, sideEffects: false }],
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), testEntry(mode)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -31,13 +41,7 @@ export default defineConfig(({ mode }) => ({
     reportCompressedSize: true,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
-      treeshake: {
-        // Ionic's React package names every component, and Ionic's component
-        // modules do not say they are side-effect free, so every component
-        // (date pickers, selects, …) would ship. They only define elements
-        // when asked to: the ones the app never renders can go.
-        moduleSideEffects: [{ test: /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/, sideEffects: false }],
-      },
+      treeshake: ionicTreeshake,
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

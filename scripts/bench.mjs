@@ -1,212 +1,222 @@
-// Measures the app against a bare Ionic page (the floor of this stack) in
-// Chromium, side by side, over several rounds, and prints the figures.
-// Usage: npm run bench [-- --rounds N]  (runs under tsx)
+// Measures the app against two lean Ionic pages in Chromium, as a phone loads
+// them: the bare page (one toolbar, a two-column grid of a gallery's renditions)
+// and the same page as the one route of IonReactRouter (the "router floor",
+// the app's own floor, as it routes too). Then the photo viewer against a bare
+// PhotoSwipe page. Every timed load runs at 390 x 844, 3x density and 4x CPU
+// slowdown from a server that compresses; a second pass runs under fast 4G.
+// Rounds are interleaved and ratios are taken within each round.
+// Usage: npm run bench [-- --rounds N] [--no-4g] [--no-viewer] [--no-build]  (runs under tsx)
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromiumPath.ts';
 
 const root = new URL('..', import.meta.url).pathname;
+const flag = (name) => process.argv.includes(name);
 const roundsArg = process.argv.indexOf('--rounds');
-const rounds = roundsArg > 0 ? Number(process.argv[roundsArg + 1]) : 5;
+const rounds = roundsArg > 0 ? Number(process.argv[roundsArg + 1]) : 7;
+if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number of rounds');
 
 const DASHBOARD = '/dashboard_1617359119_76d0be60ff';
 const GALLERY = '/photogallery_1617359925_4c12d155df';
-// the gallery is ready when the images of the tiles it has built are decoded:
-// at least the 8 cells of the first screen (the bare page builds all 50)
-const galleryImagesShown = 8;
+
+const VIEWPORT = { width: 390, height: 844 };
+const DENSITY = 3;
+const CPU_SLOWDOWN = 4;
+// fast 4G as Lighthouse's mobile profile has it
+const FAST_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1e6) / 8, uploadThroughput: (750 * 1e3) / 8 };
+// the loads are over once the first screen is decoded and the main thread has
+// had no long task for QUIET_MS (or SETTLE_LIMIT_MS have passed)
+const QUIET_MS = 1000;
+const SETTLE_LIMIT_MS = 15_000;
+
+// Every host but loopback is unknown to the browser: nothing leaves the
+// machine, and no request interception adds its own delay to the loads.
+const launchArgs = [...chromiumArgs, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'];
 
 function build(args) {
-  const result = spawnSync('npx', ['vite', 'build', ...args], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.jpg': 'image/jpeg', '.woff2': 'font/woff2', '.woff': 'font/woff', '.json': 'application/json', '.svg': 'image/svg+xml' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-// A static server with the single-page fallback the app needs.
+// A static server as a production host is: gzip for text, long caching for
+// hashed files, and the single-page fallback the app needs.
 function serve(dir) {
+  const cache = new Map();
   return new Promise((resolve) => {
     const server = createServer((req, res) => {
       const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
       let file = join(dir, path);
       if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-      createReadStream(file).pipe(res);
+      const ext = extname(file);
+      const gzip = compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      const key = `${gzip}:${file}`;
+      if (!cache.has(key)) cache.set(key, gzip ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file));
+      const body = cache.get(key);
+      res.writeHead(200, {
+        'content-type': types[ext] ?? 'application/octet-stream',
+        'content-length': body.length,
+        'cache-control': file.includes(`${join(dir, 'assets')}/`) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+      });
+      res.end(body);
     });
     server.listen(0, '127.0.0.1', () => resolve(server));
   });
 }
 
-/** Waits until at least `count` images of the page on top are decoded; answers ms since navigation start. */
-async function timeToImages(page, count) {
-  const handle = await page.waitForFunction(
-    (min) => {
-      const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
-      const top = pages[pages.length - 1] ?? document.body;
-      const images = [...top.querySelectorAll('img')];
-      const decoded = images.filter((img) => img.complete && img.naturalWidth > 0);
-      return decoded.length >= min && decoded.length === images.length ? performance.now() : false;
-    },
-    count,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return handle.jsonValue();
-}
+const origin = (server) => `http://127.0.0.1:${server.address().port}`;
 
-async function bytesFetched(page) {
-  return page.evaluate(() => {
-    let js = 0;
-    let images = 0;
-    for (const entry of performance.getEntriesByType('resource')) {
-      const size = entry.encodedBodySize || entry.transferSize || 0;
-      if (/\.m?js(\?|$)/.test(entry.name)) js += size;
-      else if (entry.initiatorType === 'img' || /\.(jpe?g|png|webp|avif)(\?|$)/.test(entry.name)) images += size;
-    }
-    return { js, images };
-  });
-}
+// ---- Loads: FCP, LCP, first screenful decoded, blocking time, bytes ----
 
-async function measure(browser, origin, path, images) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
-  const page = await context.newPage();
-  await page.goto(origin + path, { waitUntil: 'commit' });
-  const ms = await timeToImages(page, images);
-  const bytes = await bytesFetched(page);
-  await context.close();
-  return { ms, ...bytes };
-}
-
-// Blocking time at 4x CPU slowdown: the main thread's long tasks, each counted
-// beyond its first 50 ms, from the start until the screen's images are decoded
-// and the thread has been quiet for QUIET_MS (or SETTLE_LIMIT_MS have passed).
-// These pages paint only once their scripts have run, so the blocking time
-// after the first contentful paint alone (Lighthouse's window) leaves out the
-// start-up work; both are printed.
-const CPU_SLOWDOWN = 4;
-const QUIET_MS = 1000;
-const SETTLE_LIMIT_MS = 15_000;
-
-function recordLongTasks() {
-  window.__benchLongTasks = [];
+/**
+ * In the page before its scripts: records long tasks, LCP, and the first frame
+ * at which the page on top shows at least `min` images in the viewport, every
+ * one of them loaded ("first screenful decoded").
+ */
+function recordLoad(min) {
+  const bench = (window.__bench = { longTasks: [], lcp: 0, screenful: 0 });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const check = () => {
+    const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+    const top = pages[pages.length - 1] ?? document.body;
+    let shown = 0;
+    let waiting = 0;
+    for (const img of top.querySelectorAll('img')) {
+      const box = img.getBoundingClientRect();
+      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      if (img.complete && img.naturalWidth > 0) shown++;
+      else waiting++;
+    }
+    if (shown >= min && waiting === 0) bench.screenful = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
-async function blockingTime(page) {
-  const settleStart = Date.now();
+async function settle(page) {
+  const start = Date.now();
+  await page.waitForFunction(() => window.__bench.screenful > 0, undefined, { polling: 250, timeout: 30_000 });
   let lastCount = -1;
   let quietSince = Date.now();
-  while (Date.now() - settleStart < SETTLE_LIMIT_MS) {
-    const count = await page.evaluate(() => window.__benchLongTasks.length);
+  while (Date.now() - start < SETTLE_LIMIT_MS) {
+    const count = await page.evaluate(() => window.__bench.longTasks.length);
     if (count !== lastCount) {
       lastCount = count;
       quietSince = Date.now();
     } else if (Date.now() - quietSince >= QUIET_MS) break;
     await page.waitForTimeout(100);
   }
-  return page.evaluate(() => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-    let total = 0;
-    let afterPaint = 0;
-    for (const task of window.__benchLongTasks) {
-      total += Math.max(0, task.duration - 50);
-      const end = task.start + task.duration;
-      if (end > fcp) afterPaint += Math.max(0, end - Math.max(task.start, fcp) - 50);
-    }
-    return { total, afterPaint, fcp };
-  });
 }
 
-async function measureBlocking(browser, origin, path, images) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route((url) => !['127.0.0.1', 'localhost'].includes(url.hostname), (route) => route.abort());
-  await context.addInitScript(recordLongTasks);
+async function measureLoad(browser, url, min, network) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DENSITY, isMobile: true, hasTouch: true });
+  await context.addInitScript(recordLoad, min);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(origin + path, { waitUntil: 'commit' });
-  await timeToImages(page, images);
-  const result = await blockingTime(page);
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  await settle(page);
+  const result = await page.evaluate(() => {
+    const { longTasks, lcp, screenful } = window.__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    let blocking = 0;
+    let blockingAfterFcp = 0;
+    for (const task of longTasks) {
+      blocking += Math.max(0, task.duration - 50);
+      const end = task.start + task.duration;
+      if (end > fcp) blockingAfterFcp += Math.max(0, end - Math.max(task.start, fcp) - 50);
+    }
+    let js = 0;
+    let images = 0;
+    for (const entry of performance.getEntriesByType('resource')) {
+      // with the server's gzip, the encoded size is the size on the wire
+      const size = entry.encodedBodySize || entry.transferSize || 0;
+      if (/\.m?js(\?|$)/.test(entry.name)) js += size;
+      else if (/\.(jpe?g|png|webp|avif)(\?|$)/.test(entry.name)) images += size;
+    }
+    return { fcp, lcp, screenful, blocking, blockingAfterFcp, js, images };
+  });
   await context.close();
   return result;
 }
 
-async function blockingRuns(browser, app, base) {
-  const runs = { dashboard: [], gallery: [], baseline: [] };
-  for (let round = 0; round < rounds; round++) {
-    runs.baseline.push(await measureBlocking(browser, origin(base), '/', 50));
-    runs.dashboard.push(await measureBlocking(browser, origin(app), DASHBOARD, 5));
-    runs.gallery.push(await measureBlocking(browser, origin(app), GALLERY, galleryImagesShown));
-  }
-  return runs;
-}
-
-function printBlocking(runs) {
-  console.log(`\nmain thread at ${CPU_SLOWDOWN}x CPU slowdown, medians over ${rounds} rounds`);
-  const rows = [
-    ['blocking time from start', 'total'],
-    ['blocking time after FCP', 'afterPaint'],
-    ['first contentful paint', 'fcp'],
-  ];
-  for (const [name, key] of rows) {
-    const b = median(runs.baseline.map((r) => r[key]));
-    for (const screen of ['dashboard', 'gallery']) {
-      const v = median(runs[screen].map((r) => r[key]));
-      const ratio = b > 0 ? (v / b).toFixed(2) : '-';
-      console.log(`${`${screen} ${name}`.padEnd(34)} ${`${v.toFixed(0)} ms`.padStart(9)}   baseline ${`${b.toFixed(0)} ms`.padStart(9)}   ratio ${ratio}`);
-    }
-  }
-  console.log('blocking from start per round (ms): ' + ['baseline', 'dashboard', 'gallery'].map((k) => `${k} ${runs[k].map((r) => r.total.toFixed(0)).join('/')}`).join(', '));
-}
+// ---- Figures ----
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+const spread = (values) => [Math.min(...values), Math.max(...values)];
+const fmtMs = (v) => `${v.toFixed(0)} ms`;
+const fmtKb = (v) => `${(v / 1024).toFixed(1)} KiB`;
 
-console.log('building the app and the baseline…');
-build(['--outDir', 'dist-bench', '--emptyOutDir']);
-build(['--config', 'bench/vite.baseline.config.ts']);
-const app = await serve(join(root, 'dist-bench'));
-const base = await serve(join(root, 'dist-bench-baseline'));
-const origin = (server) => `http://127.0.0.1:${server.address().port}`;
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-
-const runs = { dashboard: [], gallery: [], baseline: [] };
-for (let round = 0; round < rounds; round++) {
-  // side by side: each round measures all three, cold, in turn
-  runs.baseline.push(await measure(browser, origin(base), '/', 50));
-  runs.dashboard.push(await measure(browser, origin(app), DASHBOARD, 5));
-  runs.gallery.push(await measure(browser, origin(app), GALLERY, galleryImagesShown));
+/** "1.23x (1.10-1.40)": the median of the per-round ratios and their spread. */
+function ratioText(values, bases) {
+  const ratios = values.map((v, i) => (bases[i] > 0 ? v / bases[i] : NaN)).filter(Number.isFinite);
+  if (ratios.length === 0) return '-';
+  const [lo, hi] = spread(ratios);
+  return `${median(ratios).toFixed(2)}x (${lo.toFixed(2)}-${hi.toFixed(2)})`;
 }
-const blocking = await blockingRuns(browser, app, base);
-await browser.close();
-app.close();
-base.close();
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
-const figure = (name, key, format) => {
-  const b = median(runs.baseline.map((r) => r[key]));
-  for (const screen of ['dashboard', 'gallery']) {
-    const v = median(runs[screen].map((r) => r[key]));
-    console.log(`${`${screen} ${name}`.padEnd(28)} ${format(v).padStart(12)}   baseline ${format(b).padStart(12)}   ratio ${(v / b).toFixed(2)}`);
+const METRICS = [
+  ['first screenful decoded', 'screenful', fmtMs],
+  ['first contentful paint', 'fcp', fmtMs],
+  ['largest contentful paint', 'lcp', fmtMs],
+  ['blocking time from start', 'blocking', fmtMs],
+  ['blocking time after FCP', 'blockingAfterFcp', fmtMs],
+  ['JavaScript (gzip)', 'js', fmtKb],
+  ['images', 'images', fmtKb],
+];
+
+function printPass(title, runs) {
+  console.log(`\n${title}: medians over ${rounds} rounds [min-max]; ratios per round, median (min-max)`);
+  console.log(`${'figure'.padEnd(26)} ${'page'.padEnd(13)} ${'median'.padStart(10)} ${'[min-max]'.padStart(17)}   ${'/ router floor'.padEnd(20)} / floor`);
+  for (const [name, key, format] of METRICS) {
+    for (const [i, screen] of ['floor', 'router', 'dashboard', 'gallery'].entries()) {
+      const values = runs[screen].map((r) => r[key]);
+      const [lo, hi] = spread(values);
+      const range = key === 'js' || key === 'images' ? '' : `[${lo.toFixed(0)}-${hi.toFixed(0)}]`;
+      const label = { floor: 'floor', router: 'router floor', dashboard: 'dashboard', gallery: 'gallery' }[screen];
+      let line = `${(i === 0 ? name : '').padEnd(26)} ${label.padEnd(13)} ${format(median(values)).padStart(10)} ${range.padStart(17)}`;
+      if (screen === 'dashboard' || screen === 'gallery') {
+        const toRouter = ratioText(values, runs.router.map((r) => r[key]));
+        const toFloor = ratioText(values, runs.floor.map((r) => r[key]));
+        line += `   ${toRouter.padEnd(20)} ${toFloor}`;
+      }
+      console.log(line);
+    }
   }
-};
-console.log(`\nmedians over ${rounds} rounds, Chromium at 390 x 844, cold cache each time`);
-figure('time to images decoded', 'ms', ms);
-figure('JavaScript fetched', 'js', kb);
-figure('images fetched', 'images', kb);
-console.log('\nper round (ms): ' + ['baseline', 'dashboard', 'gallery'].map((k) => `${k} ${runs[k].map((r) => r.ms.toFixed(0)).join('/')}`).join(', '));
-printBlocking(blocking);
+}
 
-// ---- Photo viewer: the app's viewer against a bare PhotoSwipe page over the same photos ----
+// ---- Photo viewer: tap to full photo against a bare PhotoSwipe page ----
 
 const VIEWER_TILE = 7;
 
@@ -257,18 +267,19 @@ async function imageBytesSinceTap(page) {
   });
 }
 
-/** Opens the viewer from the grid of `path`, cold, then swipes twice. */
+/** Opens the viewer from the grid of `url` at 4x CPU and 3x density, then swipes twice. */
 async function measureViewer(browser, url, tileSelector, photoNames) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await context.route((u) => !['127.0.0.1', 'localhost'].includes(u.hostname), (route) => route.abort());
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DENSITY, isMobile: true, hasTouch: true });
   // the app's interstitials would stand between the tap and the viewer
   await context.addInitScript((names) => {
     localStorage.setItem('velmora.webAds', JSON.stringify({ interstitial: 'fail' }));
     window.benchPhotoNames = names;
   }, photoNames);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  // the grid has settled: the tapped tile's thumbnail is decoded and nothing is loading
+  // the grid has settled: the tapped tile's thumbnail is loaded and nothing is loading
   await page.waitForFunction(
     ([selector, tile]) => {
       const img = document.querySelectorAll(selector)[tile]?.querySelector('img');
@@ -278,6 +289,7 @@ async function measureViewer(browser, url, tileSelector, photoNames) {
     { timeout: 30_000 },
   );
   await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
   const ms = await timeTapToFullPhoto(page, tileSelector);
   for (const next of [VIEWER_TILE + 1, VIEWER_TILE + 2]) {
     await swipeToNext(page);
@@ -290,38 +302,81 @@ async function measureViewer(browser, url, tileSelector, photoNames) {
   return { ms, ...bytes };
 }
 
-async function benchPhotoViewer() {
-  console.log('\nbuilding the PhotoSwipe baseline…');
+// ---- Run ----
+
+const rotate = (list, by) => list.map((_, i) => list[(i + by) % list.length]);
+
+if (!flag('--no-build')) {
+  console.log('building the app, the two floors and the PhotoSwipe page…');
+  build(['--outDir', 'dist-bench', '--emptyOutDir']);
+  build(['--config', 'bench/vite.baseline.config.ts']);
+  build(['--config', 'bench/vite.baseline.config.ts', '--mode', 'router']);
   build(['--config', 'bench/vite.photoswipe.config.ts']);
-  const appServer = await serve(join(root, 'dist-bench'));
-  const baseServer = await serve(join(root, 'dist-bench-photoswipe'));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}
+const servers = {
+  app: await serve(join(root, 'dist-bench')),
+  floor: await serve(join(root, 'dist-bench-baseline')),
+  router: await serve(join(root, 'dist-bench-router')),
+  photoswipe: await serve(join(root, 'dist-bench-photoswipe')),
+};
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+
+// the least number of images in view that makes each page's first screen
+const loads = {
+  floor: { url: `${origin(servers.floor)}/`, min: 8 },
+  router: { url: `${origin(servers.router)}/`, min: 8 },
+  dashboard: { url: `${origin(servers.app)}${DASHBOARD}`, min: 5 },
+  gallery: { url: `${origin(servers.app)}${GALLERY}`, min: 8 },
+};
+const passes = [
+  { title: `no network throttling, ${CPU_SLOWDOWN}x CPU, ${VIEWPORT.width} x ${VIEWPORT.height} at ${DENSITY}x, gzip`, network: undefined },
+  ...(flag('--no-4g') ? [] : [{ title: `fast 4G (150 ms RTT, 1.6 Mbps down), ${CPU_SLOWDOWN}x CPU, ${VIEWPORT.width} x ${VIEWPORT.height} at ${DENSITY}x, gzip`, network: FAST_4G }]),
+];
+const runs = passes.map(() => ({ floor: [], router: [], dashboard: [], gallery: [] }));
+for (let round = 0; round < rounds; round++) {
+  for (const [p, pass] of passes.entries()) {
+    // the order within a round turns from round to round
+    for (const key of rotate(Object.keys(loads), round)) {
+      runs[p][key].push(await measureLoad(browser, loads[key].url, loads[key].min, pass.network));
+    }
+  }
+  process.stdout.write(`round ${round + 1}/${rounds} done\r`);
+}
+for (const [p, pass] of passes.entries()) printPass(pass.title, runs[p]);
+for (const [p, pass] of passes.entries()) {
+  const r = runs[p];
+  console.log(`\nfirst screenful per round (ms), ${pass.network ? 'fast 4G' : 'no throttling'}: ` + Object.keys(r).map((k) => `${k} ${r[k].map((x) => x.screenful.toFixed(0)).join('/')}`).join(', '));
+}
+
+if (!flag('--no-viewer')) {
   const probe = await browser.newPage();
-  await probe.goto(`${origin(baseServer)}/`);
+  await probe.goto(`${origin(servers.photoswipe)}/`);
   // the gallery's photo file names in display order; the app's gallery shows the same
   const photoNames = await probe.$$eval('#gallery a', (links) => links.map((link) => new URL(link.href).pathname.split('/').pop()));
   await probe.close();
-  if (photoNames.length !== 50) throw new Error(`the baseline shows ${photoNames.length} photos, not 50`);
-
+  if (photoNames.length !== 50) throw new Error(`the PhotoSwipe page shows ${photoNames.length} photos, not 50`);
   const viewerRuns = { viewer: [], photoswipe: [] };
   for (let round = 0; round < rounds; round++) {
-    viewerRuns.photoswipe.push(await measureViewer(browser, `${origin(baseServer)}/`, '#gallery a', photoNames));
-    viewerRuns.viewer.push(await measureViewer(browser, `${origin(appServer)}${GALLERY}`, '.gallery-tile', photoNames));
+    const order = round % 2 ? ['viewer', 'photoswipe'] : ['photoswipe', 'viewer'];
+    for (const key of order) {
+      viewerRuns[key].push(
+        key === 'viewer'
+          ? await measureViewer(browser, `${origin(servers.app)}${GALLERY}`, '.gallery-tile', photoNames)
+          : await measureViewer(browser, `${origin(servers.photoswipe)}/`, '#gallery a', photoNames),
+      );
+    }
   }
-  await browser.close();
-  appServer.close();
-  baseServer.close();
-
   const line = (name, key, format) => {
-    const v = median(viewerRuns.viewer.map((r) => r[key]));
-    const b = median(viewerRuns.photoswipe.map((r) => r[key]));
-    console.log(`${name.padEnd(40)} ${format(v).padStart(12)}   bare PhotoSwipe ${format(b).padStart(12)}   ratio ${(v / b).toFixed(2)}`);
+    const v = viewerRuns.viewer.map((r) => r[key]);
+    const b = viewerRuns.photoswipe.map((r) => r[key]);
+    console.log(`${name.padEnd(40)} ${format(median(v)).padStart(10)}   bare PhotoSwipe ${format(median(b)).padStart(10)}   ratio ${ratioText(v, b)}`);
   };
-  console.log(`\nphoto viewer, medians over ${rounds} rounds (tile ${VIEWER_TILE} of ${GALLERY}, then two swipes)`);
-  line('viewer: tile tap to full photo decoded', 'ms', ms);
-  line('viewer: image bytes, open + 2 swipes', 'images', kb);
+  console.log(`\nphoto viewer at ${CPU_SLOWDOWN}x CPU, ${DENSITY}x density, medians over ${rounds} rounds (tile ${VIEWER_TILE} of ${GALLERY}, then two swipes)`);
+  line('viewer: tile tap to full photo decoded', 'ms', fmtMs);
+  line('viewer: image bytes, open + 2 swipes', 'images', fmtKb);
   line('viewer: full photos fetched', 'fullPhotos', (n) => String(n));
   console.log('per round (ms): ' + ['photoswipe', 'viewer'].map((k) => `${k} ${viewerRuns[k].map((r) => r.ms.toFixed(0)).join('/')}`).join(', '));
 }
 
-await benchPhotoViewer();
+await browser.close();
+for (const server of Object.values(servers)) server.close();
