@@ -79,11 +79,18 @@ describe('error reporter set-up', () => {
     it.each([
       ['an empty', '', []],
       ['a malformed', 'not a dsn', ['Error reporting is off: the DSN of this build is not valid']],
-    ])('with %s DSN starts the reporter without one and shows the app', async (_, dsn, lines) => {
+    ])('with %s DSN loads no reporter SDK and shows the app', async (_, dsn, lines) => {
+      reporter.init.mockClear();
       await initErrorReportingAndRun(withDsn(dsn));
-      expect(reporter.init).toHaveBeenLastCalledWith(expect.objectContaining({ dsn: undefined }), expect.any(Function));
       await vi.waitFor(() => expect(shown()).toBe('root of Velmora'));
+      expect(reporter.init).not.toHaveBeenCalled();
       expect(printed).toEqual(lines);
+    });
+
+    it('with a DSN starts the reporter with it', async () => {
+      await initErrorReportingAndRun(withDsn(TEST_DSN));
+      expect(reporter.init).toHaveBeenLastCalledWith(expect.objectContaining({ dsn: TEST_DSN }), expect.any(Function));
+      await vi.waitFor(() => expect(shown()).toBe('root of Velmora'));
     });
 
     it('shows the app when the reporter fails to start, and says so in the log', async () => {
@@ -92,7 +99,7 @@ describe('error reporter set-up', () => {
       });
       await initErrorReportingAndRun(withDsn(TEST_DSN));
       await vi.waitFor(() => expect(shown()).toBe('root of Velmora'));
-      expect(printed).toEqual(['Error reporting failed to start: Error: no transport']);
+      await vi.waitFor(() => expect(printed).toEqual(['Error reporting failed to start: Error: no transport']));
     });
   });
 

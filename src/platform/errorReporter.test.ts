@@ -19,22 +19,32 @@ vi.mock('@/platform/errorReporterStart', async () => {
 
 const { captureError, initErrorReporter } = await import('@/platform/errorReporter');
 
-describe('an error caught while the reporter starts', () => {
-  it('is captured once the SDK is up, and the app runs after it', async () => {
+describe('the reporter start', () => {
+  it('runs the app at once; an error caught while the SDK loads is captured once it is up', async () => {
     const { capture } = reporter;
     const run = vi.fn();
     const started = initErrorReporter((options) => (options.dsn = 'x'), run);
+    expect(run).toHaveBeenCalledOnce();
     const captured = captureError(new Error('early'));
     await Promise.resolve();
     expect(capture).not.toHaveBeenCalled();
-    expect(run).not.toHaveBeenCalled();
 
     sdk.open();
     await started;
     await captured;
     expect(sdk.start).toHaveBeenCalledExactlyOnceWith({ dsn: 'x' });
-    expect(run).toHaveBeenCalledOnce();
     expect(capture).toHaveBeenCalledExactlyOnceWith(new Error('early'), undefined);
     expect(sdk.start.mock.invocationCallOrder[0]).toBeLessThan(capture.mock.invocationCallOrder[0]);
+  });
+
+  it('without a DSN loads no SDK, runs the app and still takes captures', async () => {
+    sdk.start.mockClear();
+    reporter.capture.mockClear();
+    const run = vi.fn();
+    await initErrorReporter(() => {}, run);
+    expect(run).toHaveBeenCalledOnce();
+    await captureError(new Error('late'));
+    expect(sdk.start).not.toHaveBeenCalled();
+    expect(reporter.capture).toHaveBeenCalledExactlyOnceWith(new Error('late'), undefined);
   });
 });

@@ -23,26 +23,27 @@ export interface ErrorReporterScope {
 let reporterStarted: Promise<void> | undefined;
 
 /**
- * Starts the reporter with the options that `configure` sets, then calls the
- * app runner. Uncaught errors are reported by our own global handlers, so the
- * reporter's own are left out to avoid double reports.
+ * Starts the reporter with the options that `configure` sets and calls the app
+ * runner without waiting for the SDK: captures wait for it instead. Without a
+ * DSN nothing is sent, so no SDK is loaded at all. Uncaught errors are
+ * reported by our own global handlers, so the reporter's own are left out to
+ * avoid double reports.
  */
-export async function initErrorReporter(
-  configure: (options: ErrorReporterOptions) => void,
-  appRunner: () => void,
-): Promise<void> {
+export function initErrorReporter(configure: (options: ErrorReporterOptions) => void, appRunner: () => void): Promise<void> {
   const options: ErrorReporterOptions = {};
   configure(options);
-  const started = import('@/platform/errorReporterStart').then(({ startReporterSdk }) => startReporterSdk(options));
-  // an error caught while the SDK loads waits for it rather than being lost
-  reporterStarted = started.catch(() => {});
-  try {
-    await started;
-  } catch (error) {
-    // the app runs without error reports rather than not at all
-    print(`Error reporting failed to start: ${String(error)}`);
+  if (options.dsn) {
+    const started = import('@/platform/errorReporterStart').then(({ startReporterSdk }) => startReporterSdk(options));
+    // an error caught while the SDK loads waits for it rather than being lost
+    reporterStarted = started.catch((error: unknown) => {
+      // the app runs without error reports rather than not at all
+      print(`Error reporting failed to start: ${String(error)}`);
+    });
+  } else {
+    reporterStarted = Promise.resolve();
   }
   appRunner();
+  return reporterStarted;
 }
 
 export function configureReporterScope(configure: (scope: ErrorReporterScope) => void): void {
