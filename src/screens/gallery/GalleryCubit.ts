@@ -64,6 +64,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.#connectivity = connectivity;
   }
 
+  /** The photos a load will deliver, where the source knows them without loading (bundled assets). */
+  get knownPhotos(): readonly PhotoEntry[] {
+    return this.#repository.knownPhotos;
+  }
+
   /** The photos of the last completed load; failures leave them as they were. */
   get photos(): readonly PhotoEntry[] {
     return this.#photos;

@@ -1,5 +1,6 @@
 import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { firstScreenRows } from '@/screens/gallery/nearRows';
 import { useNearRows } from '@/screens/gallery/useNearRows';
 import '@/screens/gallery/GalleryGrid.css';
 
@@ -8,7 +9,10 @@ export interface GalleryGridProps {
   readonly refresh: () => Promise<void>;
   readonly itemCount: number;
   readonly columns: number;
-  readonly tileBuilder: (index: number) => ReactNode;
+  /** Built but not shown (nor reachable, nor pullable): the grid waits under a spinner. */
+  readonly hidden?: boolean;
+  /** `firstScreen`: the cell shows in the grid's first screen, so its image is wanted first. */
+  readonly tileBuilder: (index: number, firstScreen: boolean) => ReactNode;
 }
 
 // spacing along and across the scroll direction (GalleryGrid.css uses it too)
@@ -20,10 +24,12 @@ const GAP = 4;
  * out every row but builds only the tiles of the rows within one visible
  * height of what is on screen.
  */
-export function GalleryGrid({ refresh, itemCount, columns, tileBuilder }: GalleryGridProps) {
+export function GalleryGrid({ refresh, itemCount, columns, hidden = false, tileBuilder }: GalleryGridProps) {
   const grid = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(itemCount / columns);
   const near = useNearRows(grid, rows, columns, GAP);
+  // the cells of the first screen as the grid opens at its top
+  const [firstScreenEnd] = useState(() => (firstScreenRows(rows, columns, GAP).last + 1) * columns);
   const first = near ? near.first * columns : 0;
   const end = near ? Math.min(itemCount, (near.last + 1) * columns) : itemCount;
 
@@ -36,17 +42,17 @@ export function GalleryGrid({ refresh, itemCount, columns, tileBuilder }: Galler
     const place = { gridRow: Math.floor(index / columns) + 1, gridColumn: (index % columns) + 1 };
     cells.push(
       <div key={index} className="gallery-cell" style={place}>
-        {tileBuilder(index)}
+        {tileBuilder(index, index < firstScreenEnd)}
       </div>,
     );
   }
   return (
     <>
       {/* Ionic starts the pull only at the top edge of the scroller */}
-      <IonRefresher slot="fixed" className="gallery-refresher" onIonRefresh={onRefresh}>
+      <IonRefresher slot="fixed" className="gallery-refresher" disabled={hidden} onIonRefresh={onRefresh}>
         <IonRefresherContent />
       </IonRefresher>
-      <div className="gallery-window">
+      <div className="gallery-window" data-hidden={hidden || undefined} inert={hidden} aria-hidden={hidden || undefined}>
         <div ref={grid} className="gallery-grid" style={style}>
           {cells}
         </div>

@@ -37,6 +37,11 @@ export function isNetworkFailure(error: unknown): boolean {
 export class GalleryRepository {
   constructor(readonly collection: PhotoCollection) {}
 
+  /** What a fetch will deliver, known without one: the views can start on it while the load runs. */
+  get knownPhotos(): readonly PhotoEntry[] {
+    return this.collection.photos;
+  }
+
   async fetchPage(_request: GalleryPageRequest): Promise<GalleryFetchResult> {
     return new GalleryFetchResult(this.collection.photos);
   }

@@ -75,11 +75,36 @@ describe('GalleryScreen state view', () => {
     ['initial', undefined],
     ['initial, emitted', GalleryInitial.instance],
     ['loading', GalleryLoading.instance],
-  ])('%s shows the spinner alone', (_name, state) => {
+  ])('%s shows the spinner over the grid of the known photos, built but hidden and unreachable', (_name, state) => {
     const { container } = renderScreen(state);
+    expect(spinner(container)).not.toBeNull();
+    const window = container.querySelector('.gallery-window');
+    expect(window?.hasAttribute('data-hidden')).toBe(true);
+    expect(window?.hasAttribute('inert')).toBe(true);
+    expect(window?.getAttribute('aria-hidden')).toBe('true');
+    expect(tiles(container).length).toBeGreaterThan(0);
+  });
+
+  it('shows the spinner alone while a gallery without known photos loads', () => {
+    const cubit = new ScriptedGalleryCubit();
+    const { container } = render(
+      <GalleryHolder.Provider value={cubit}>
+        <GalleryScreen screenConfig={config} />
+      </GalleryHolder.Provider>,
+    );
     expect(spinner(container)).not.toBeNull();
     expect(tiles(container)).toHaveLength(0);
     expect(container.querySelector('ion-refresher')).toBeNull();
+  });
+
+  it('keeps the grid built under the spinner when the photos come: the same tiles show', () => {
+    const { container, show } = renderScreen(GalleryLoading.instance);
+    const hiddenTile = tiles(container)[0];
+    show(new GalleryLoaded(photos));
+    expect(spinner(container)).toBeNull();
+    expect(container.querySelector('.gallery-window')?.hasAttribute('data-hidden')).toBe(false);
+    expect(container.querySelector('.gallery-window')?.hasAttribute('inert')).toBe(false);
+    expect(tiles(container)[0]).toBe(hiddenTile);
   });
 
   it('a message shows its title and text, and "Try again" reloads', () => {

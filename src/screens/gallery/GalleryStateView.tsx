@@ -16,26 +16,40 @@ export interface GalleryStateViewProps {
   readonly screenConfig: GalleryScreenConfig;
 }
 
-/** The page body for one state of the gallery's holder. */
+/**
+ * The page body for one state of the gallery's holder. While the gallery
+ * loads photos that are known at once (bundled assets), their grid is built
+ * under the spinner, hidden, so that the first screen's images are on their
+ * way when the grid shows; the same grid then stays as it shows.
+ */
 export function GalleryStateView({ state, cubit, screenConfig }: GalleryStateViewProps) {
-  if (showsGrid(state)) {
-    const { photos } = state;
-    return (
-      <GalleryGrid
-        refresh={() => cubit.refreshGallery()}
-        itemCount={photos.length}
-        columns={screenConfig.columns}
-        tileBuilder={(index) => <GalleryTile tileStyle={screenConfig.tileStyle} photos={photos} index={index} screenConfig={screenConfig} />}
-      />
-    );
-  }
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <div className="gallery-centre">
-        <IonSpinner className="gallery-progress" name="circular" />
-      </div>
-    );
-  }
+  const loading = state instanceof GalleryInitial || state instanceof GalleryLoading;
+  const known = loading ? cubit.knownPhotos : [];
+  const photos = showsGrid(state) ? state.photos : known.length > 0 ? known : undefined;
+  return (
+    <>
+      {photos && (
+        <GalleryGrid
+          refresh={() => cubit.refreshGallery()}
+          itemCount={photos.length}
+          columns={screenConfig.columns}
+          hidden={!showsGrid(state)}
+          tileBuilder={(index, firstScreen) => (
+            <GalleryTile tileStyle={screenConfig.tileStyle} photos={photos} index={index} screenConfig={screenConfig} firstScreen={firstScreen} />
+          )}
+        />
+      )}
+      {loading && (
+        <div className={photos ? 'gallery-centre gallery-centre--over' : 'gallery-centre'}>
+          <IonSpinner className="gallery-progress" name="circular" />
+        </div>
+      )}
+      {!photos && !loading && <OtherState state={state} cubit={cubit} />}
+    </>
+  );
+}
+
+function OtherState({ state, cubit }: { state: GalleryState; cubit: GalleryCubit }) {
   if (state instanceof GalleryMessage) {
     return (
       <div className="gallery-centre">

@@ -11,6 +11,8 @@ export interface GalleryTileProps {
   readonly photos: readonly PhotoEntry[];
   readonly index: number;
   readonly screenConfig: GalleryScreenConfig;
+  /** The tile shows in the grid's first screen: its image is wanted first. */
+  readonly firstScreen?: boolean;
 }
 
 /**
@@ -25,12 +27,12 @@ export function openPhotoViewer(tile: Pick<GalleryTileProps, 'index' | 'screenCo
 
 /** One cell of the gallery grid: the picture only (style imageOnly), no title or description. */
 export function GalleryTile(props: GalleryTileProps) {
-  const { photos, index } = props;
+  const { photos, index, firstScreen = false } = props;
   const navigator = useNavigator();
   const photo = photos[index];
   return (
     <button type="button" className="gallery-tile" aria-label={photo.title.trim()} onClick={() => openPhotoViewer(props, navigator)}>
-      <PhotoThumbnail key={photo.image.path} index={index} photo={photo} />
+      <PhotoThumbnail key={photo.image.path} index={index} photo={photo} firstScreen={firstScreen} />
     </button>
   );
 }

@@ -6,6 +6,8 @@ import '@/screens/gallery/PhotoThumbnail.css';
 export interface PhotoThumbnailProps {
   readonly index: number;
   readonly photo: PhotoEntry;
+  /** In the grid's first screen: loaded at once and ahead of the rest, not when it nears the screen. */
+  readonly firstScreen?: boolean;
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -17,15 +19,15 @@ const CELL_SIZES = 'calc(50vw - 2px)';
  * The photo's small rendition covering its cell, under the shared-element tag
  * that the viewer's page of the same photo carries.
  */
-export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps) {
+export function PhotoThumbnail({ index, photo, firstScreen = false }: PhotoThumbnailProps) {
   return (
     <div className="photo-thumbnail" data-hero-tag={String(index)}>
-      <ThumbnailPicture photo={photo} />
+      <ThumbnailPicture photo={photo} firstScreen={firstScreen} />
     </div>
   );
 }
 
-function ThumbnailPicture({ photo }: { photo: PhotoEntry }) {
+function ThumbnailPicture({ photo, firstScreen }: { photo: PhotoEntry; firstScreen: boolean }) {
   const [status, setStatus] = useState<Status>('loading');
   // a photo without small renditions fails here: the grid never loads full-size files
   const image = responsiveImage(photo.image.path);
@@ -39,7 +41,8 @@ function ThumbnailPicture({ photo }: { photo: PhotoEntry }) {
         srcSet={image.srcSet}
         sizes={CELL_SIZES}
         alt=""
-        loading="lazy"
+        loading={firstScreen ? 'eager' : 'lazy'}
+        fetchPriority={firstScreen ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
         onLoad={() => setStatus('loaded')}

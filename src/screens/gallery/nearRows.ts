@@ -27,6 +27,17 @@ export function nearRows(view: GridView, rows: number, columns: number, gap: num
   return { first, last };
 }
 
+/**
+ * The rows a grid at the top of a scroller as tall and wide as the window
+ * shows: what it builds before it can measure itself.
+ */
+export function firstScreenRows(rows: number, columns: number, gap: number): RowRange {
+  const pitch = (window.innerWidth - gap * (columns - 1)) / columns + gap;
+  if (rows <= 0) return { first: 0, last: -1 };
+  if (!(pitch > 0) || !(window.innerHeight > 0)) return { first: 0, last: rows - 1 };
+  return { first: 0, last: Math.min(Math.floor(window.innerHeight / pitch), rows - 1) };
+}
+
 export function sameRows(a: RowRange | undefined, b: RowRange | undefined): boolean {
   return a === b || (a !== undefined && b !== undefined && a.first === b.first && a.last === b.last);
 }

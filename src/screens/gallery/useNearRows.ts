@@ -1,12 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { nearRows, sameRows, type RowRange } from '@/screens/gallery/nearRows';
+import { firstScreenRows, nearRows, sameRows, type RowRange } from '@/screens/gallery/nearRows';
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-
-/** Before the first measurement: the grid at the top of a scroller as tall as the window. */
-function firstGuess(rows: number, columns: number, gap: number): RowRange {
-  return nearRows({ offset: 0, viewportHeight: window.innerHeight, gridWidth: window.innerWidth }, rows, columns, gap);
-}
 
 /**
  * The rows of the grid behind `ref` near the visible part of its IonContent,
@@ -15,7 +10,8 @@ function firstGuess(rows: number, columns: number, gap: number): RowRange {
  */
 export function useNearRows(ref: RefObject<HTMLElement | null>, rows: number, columns: number, gap: number): RowRange | undefined {
   const [range, setRange] = useState<RowRange | undefined>(() =>
-    typeof ResizeObserver === 'undefined' ? undefined : firstGuess(rows, columns, gap),
+        // the first pass builds the first screen only; the first measurement adds the rows near it
+    typeof ResizeObserver === 'undefined' ? undefined : firstScreenRows(rows, columns, gap),
   );
 
   useEffect(() => {
