@@ -10,22 +10,32 @@ declare global {
   }
 }
 
-/** Records, in order, each time the spinner or the grid enters the page. */
+/**
+ * Records, in order, each time the spinner or the grid enters the page. A grid
+ * built hidden under the spinner enters when it is no longer hidden.
+ */
 async function recordBodies(page: Page) {
   await page.addInitScript(() => {
     window.galleryBodies = [];
     const note = (body: string) => {
       if (window.galleryBodies.at(-1) !== body) window.galleryBodies.push(body);
     };
+    const shownTile = (node: Element) =>
+      [node, ...node.querySelectorAll('.gallery-tile')].some((el) => el.matches('.gallery-tile') && !el.closest('[data-hidden]'));
     new MutationObserver((records) => {
       for (const record of records) {
+        if (record.type === 'attributes') {
+          const target = record.target as Element;
+          if (target.matches('.gallery-window') && !target.hasAttribute('data-hidden') && target.querySelector('.gallery-tile')) note('grid');
+          continue;
+        }
         for (const node of record.addedNodes) {
           if (!(node instanceof Element)) continue;
           if (node.matches('.gallery-progress') || node.querySelector('.gallery-progress')) note('spinner');
-          if (node.matches('.gallery-tile') || node.querySelector('.gallery-tile')) note('grid');
+          if (shownTile(node)) note('grid');
         }
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-hidden'] });
   });
 }
 

@@ -9,7 +9,6 @@ import { PageShell } from '@/frame/PageShell';
 import { useFrameSlots } from '@/frame/FrameSlots';
 import { attachesDrawer, frameAppBarActions, impliesLeading } from '@/frame/screenFrameRules';
 import { SearchResultsShownContext } from '@/frame/searchSignals';
-import { useBuiltInBackground } from '@/frame/useBuiltInBackground';
 
 export interface ScreenFrameProps {
   readonly screenConfig: ScreenConfig;
@@ -26,8 +25,6 @@ function CrossFadeToSearchResults({ content }: { content: ReactNode }) {
 
 /** The common page shell of every configured screen except the dashboard. */
 export function ScreenFrame({ screenConfig, content }: ScreenFrameProps) {
-  // the bar comes first; the body is built after it
-  const bodyBuilt = useBuiltInBackground();
   return (
     <PageShell screenConfig={screenConfig} withSearchBar={false}>
       {(theme, bodyId) => (
@@ -44,7 +41,7 @@ export function ScreenFrame({ screenConfig, content }: ScreenFrameProps) {
           />
           <div id={bodyId} className="frame-body">
             <PageContentBoundary>
-              {bodyBuilt && <CrossFadeToSearchResults content={content} />}
+              <CrossFadeToSearchResults content={content} />
             </PageContentBoundary>
           </div>
         </>

@@ -1,4 +1,5 @@
-import { IonButton, useIonToast } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { presentToast } from '@/frame/ionic/Toast';
 import { useAtomValue, useStore } from 'jotai/react';
 import { StateButtonCheckout } from '@/config/enums';
 import type { Product } from '@/store/productModels';
@@ -29,13 +30,12 @@ export async function cartButtonPressed(providerRef: ProviderRef, product: Produ
 export function CartButtonBar({ product }: { product: Product }) {
   const chosen = useAtomValue(selectedOptionsOf(product.id ?? ''));
   const store = useStore();
-  const [present] = useIonToast();
   const selection = new VariantSelection(product, chosen);
   const variantId = selection.variantId;
 
   const press = async () => {
     if (await cartButtonPressed(store, product, variantId)) {
-      void present({
+      void presentToast({
         message: 'Added to cart',
         duration: SNACK_BAR_MS,
         position: 'bottom',

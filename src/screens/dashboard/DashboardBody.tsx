@@ -8,7 +8,6 @@ import { useAppConfig } from '@/frame/appConfigContext';
 import { ScreenAppBar } from '@/frame/ScreenAppBar';
 import { dashboardAppBarActions, impliesLeading } from '@/frame/screenFrameRules';
 import { SearchResultsShownContext } from '@/frame/searchSignals';
-import { useBuiltInBackground } from '@/frame/useBuiltInBackground';
 import { DashboardHeaderBackground } from '@/screens/dashboard/DashboardHeaderBackground';
 import { DashboardList } from '@/screens/dashboard/DashboardList';
 import { DashboardSearchBarOpenContext, DashboardSearchResultsContext } from '@/screens/dashboard/dashboardSearch';
@@ -31,8 +30,6 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps) {
   const showResults = useContext(SearchResultsShownContext);
   const headerHeight = useHeaderHeightAnimation(useContext(DashboardSearchBarOpenContext));
   const renderResults = useContext(DashboardSearchResultsContext);
-  // the cards are built after the bar
-  const cardsBuilt = useBuiltInBackground();
 
   return (
     <IonContent className="dashboard-body" scrollY>
@@ -48,7 +45,7 @@ export function DashboardBody({ screenConfig, theme }: DashboardBodyProps) {
       {/* in the scrolling content under the header, unclipped */}
       <CrossFade
         showSecond={showResults}
-        first={cardsBuilt ? <DashboardList key="dashboard" items={items} columns={2} /> : null}
+        first={<DashboardList key="dashboard" items={items} columns={2} />}
         second={renderResults()}
         clip={false}
       />

@@ -1,5 +1,6 @@
-import { IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Refresher } from '@/frame/ionic/Refresher';
 import { firstScreenRows } from '@/screens/gallery/nearRows';
 import { useNearRows } from '@/screens/gallery/useNearRows';
 import '@/screens/gallery/GalleryGrid.css';
@@ -49,9 +50,7 @@ export function GalleryGrid({ refresh, itemCount, columns, hidden = false, tileB
   return (
     <>
       {/* Ionic starts the pull only at the top edge of the scroller */}
-      <IonRefresher slot="fixed" className="gallery-refresher" disabled={hidden} onIonRefresh={onRefresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <Refresher className="gallery-refresher" disabled={hidden} onRefresh={onRefresh} />
       <div className="gallery-window" data-hidden={hidden || undefined} inert={hidden} aria-hidden={hidden || undefined}>
         <div ref={grid} className="gallery-grid" style={style}>
           {cells}

@@ -1,6 +1,7 @@
-import { IonContent, IonToast } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useDeferredValue, useRef, useState } from 'react';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
+import { Toast } from '@/frame/ionic/Toast';
 import { devLog } from '@/platform/log';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 import { useHolderState } from '@/platform/state/useHolderState';
@@ -45,9 +46,8 @@ export function GalleryScreen({ screenConfig }: { screenConfig: GalleryScreenCon
       </IonContent>
       {/* built when it shows: an overlay is costly to build and mostly never shown */}
       {restored && (
-        <IonToast
+        <Toast
           className="gallery-snack-bar"
-          isOpen
           message="Network connection restored"
           duration={SNACK_BAR_MS}
           position="bottom"

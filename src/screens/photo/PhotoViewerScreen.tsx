@@ -1,4 +1,5 @@
-import { IonSpinner, IonToast } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Toast } from '@/frame/ionic/Toast';
 import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
 import type { PhotoEntry } from '@/config/photos';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
@@ -122,9 +123,8 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
   const overlays = (
     <>
       {snack && (
-        <IonToast
+        <Toast
           key={snack.id}
-          isOpen
           message={snack.message}
           duration={SNACK_MS}
           position="bottom"

@@ -1,4 +1,4 @@
-import { IonProgressBar } from '@ionic/react';
+import { ProgressBar } from '@/frame/ionic/ProgressBar';
 import { SearchResultsStates } from '@/screens/search/SearchResultsStates';
 import { SearchResultTile } from '@/screens/search/SearchResultTile';
 import { unfocusOnEmptyTap } from '@/screens/search/unfocus';
@@ -12,7 +12,7 @@ export function DashboardSearchResults() {
         <div className="dashboard-search-results__list" role="list" onClick={unfocusOnEmptyTap}>
           {loading && (
             <div className="dashboard-search-results__row dashboard-search-results__progress-row">
-              <IonProgressBar className="search-results__progress" type="indeterminate" />
+              <ProgressBar className="search-results__progress" type="indeterminate" />
             </div>
           )}
           {results.map((result, i) => (

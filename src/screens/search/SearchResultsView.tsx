@@ -1,4 +1,4 @@
-import { IonProgressBar } from '@ionic/react';
+import { ProgressBar } from '@/frame/ionic/ProgressBar';
 import { SearchResultsStates } from '@/screens/search/SearchResultsStates';
 import { SearchResultTile } from '@/screens/search/SearchResultTile';
 import { unfocusOnEmptyTap } from '@/screens/search/unfocus';
@@ -10,7 +10,7 @@ export function SearchResultsView() {
       className="search-results"
       list={(results, loading) => (
         <div className="search-results__list" role="list" onClick={unfocusOnEmptyTap}>
-          {loading ? <IonProgressBar className="search-results__progress" type="indeterminate" /> : <div className="search-results__gap" />}
+          {loading ? <ProgressBar className="search-results__progress" type="indeterminate" /> : <div className="search-results__gap" />}
           {results.map((result, i) => (
             <div key={i} role="listitem">
               <SearchResultTile result={result} />
