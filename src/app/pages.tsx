@@ -23,6 +23,8 @@ const { Component: GalleryPage, preload: preloadGallery } = preloadableComponent
 const { Component: PhotoViewerScreen, preload: preloadPhotoViewer } = preloadableComponent(() =>
   import('@/screens/photo/PhotoViewerScreen').then((m) => m.PhotoViewerScreen),
 );
+// with the face of its light text, which nothing on a gallery uses
+const preloadPhotoViewerWithFace = () => Promise.all([preloadPhotoViewer(), document.fonts?.load('300 16px Roboto')]);
 const AboutScreen = lazyComponent(() => import('@/screens/about/AboutScreen').then((m) => m.AboutScreen));
 
 /** Builds the page of a registry entry from the configuration the route lookup finds. */
@@ -40,7 +42,7 @@ function RegistryPage({ entry }: { entry: ScreenRegistryEntry }) {
   if (config.kind === 'gallery') {
     return (
       <>
-        <PreloadWhenIdle preload={preloadPhotoViewer} />
+        <PreloadWhenIdle preload={preloadPhotoViewerWithFace} />
         <GalleryPage screenConfig={config} />
       </>
     );

@@ -30,6 +30,19 @@ describe('GalleryTile', () => {
     expect(testNavigator.push).toHaveBeenCalledExactlyOnceWith(`${config.route}/photo/7`);
   });
 
+  it("starts the full photo's download at the tap, before the gate has decided", () => {
+    gate.performAction.mockReturnValue(new Promise(() => {}));
+    const asked: string[] = [];
+    // the thumbnails set theirs too: only full photos count
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
+      if (url.includes('/downloaded_assets/')) asked.push(url);
+    });
+    const { container } = render(<GalleryTile tileStyle={GridTileStyle.imageOnly} photos={photos} index={9} screenConfig={config} />);
+    expect(asked).toEqual([]);
+    fireEvent.click(container.querySelector('.gallery-tile') as Element);
+    expect(asked).toEqual([`/${photos[9].image.path}`]);
+  });
+
   it('shows the picture alone, tagged with its index', () => {
     const { container } = render(<GalleryTile tileStyle={GridTileStyle.imageOnly} photos={photos} index={12} screenConfig={config} />);
     expect(container.textContent).toBe('');

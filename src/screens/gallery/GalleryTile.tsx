@@ -3,6 +3,7 @@ import type { PhotoEntry } from '@/config/photos';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { ActionController } from '@/frame/ActionController';
 import { useNavigator, type Navigator } from '@/frame/navigation';
+import { requestFullPhoto } from '@/screens/gallery/fullPhotoRequest';
 import { photoViewerRoute } from '@/screens/gallery/photoViewerRoute';
 import { PhotoThumbnail } from '@/screens/gallery/PhotoThumbnail';
 
@@ -30,8 +31,13 @@ export function GalleryTile(props: GalleryTileProps) {
   const { photos, index, firstScreen = false } = props;
   const navigator = useNavigator();
   const photo = photos[index];
+  const open = () => {
+    // the photo is on its way while the gate and the viewer's page do their work
+    requestFullPhoto(photo.image.path);
+    openPhotoViewer(props, navigator);
+  };
   return (
-    <button type="button" className="gallery-tile" aria-label={photo.title.trim()} onClick={() => openPhotoViewer(props, navigator)}>
+    <button type="button" className="gallery-tile" aria-label={photo.title.trim()} onClick={open}>
       <PhotoThumbnail key={photo.image.path} index={index} photo={photo} firstScreen={firstScreen} />
     </button>
   );

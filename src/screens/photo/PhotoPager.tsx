@@ -23,15 +23,22 @@ export interface PhotoPagerProps {
 // used until a photo's size is known; the app's photos are all portrait 1080 x 1920
 const fallbackSize = { width: 1080, height: 1920 };
 
-/** The options of the page at `pageIndex`: its own photo, with the small rendition as placeholder. */
+/**
+ * The options of the page at `pageIndex`: its own photo, with a placeholder
+ * until it is in: the picture of its gallery cell, already decoded (the
+ * photo's centre square, shown where it lies in the photo), else the small
+ * rendition of the whole photo.
+ */
 function buildPhotoPage(photos: readonly PhotoEntry[], pageIndex: number): SlideData {
   const photo = photos[pageIndex];
   const path = photo.image.path;
   const info = assetInfo(path);
   const size = info ?? fallbackSize;
+  const cellPicture = thumbnailOf(pageIndex)?.querySelector('img');
+  const shownInCell = cellPicture?.complete && cellPicture.naturalWidth > 0 ? cellPicture.currentSrc : undefined;
   return {
     src: assetUrl(path),
-    msrc: info ? assetUrl(thumbnailPath(path)) : undefined,
+    msrc: shownInCell ?? (info ? assetUrl(thumbnailPath(path)) : undefined),
     width: size.width,
     height: size.height,
     alt: photo.title.trim(),
