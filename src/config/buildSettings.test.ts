@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { buildSettingsSchema, httpsOrigin, hubIdSchema, isValidDsn, parseFirebaseOptions } from '@/config/buildSettings';
+import { httpsOrigin, isHubId, isValidDsn, parseFirebaseOptions, readBuildSettings } from '@/config/buildSettings';
 
 const HEX32 = '0123456789abcdef0123456789abcdef';
 
 describe('reading the build settings', () => {
   it('trims each text, reads an absent or non-text setting as empty, and switches the cache on only for "true"', () => {
-    const settings = buildSettingsSchema.parse({
+    const settings = readBuildSettings({
       VITE_SENTRY_DSN: `  https://${HEX32}@errors.example/1\n`,
       VITE_HUB_ID: 42,
       VITE_STORE_CACHE_ENABLED: ' true ',
@@ -17,11 +17,11 @@ describe('reading the build settings', () => {
   });
 
   it.each(['TRUE', 'yes', '1', ''])('keeps the cache off for %j', (value) => {
-    expect(buildSettingsSchema.parse({ VITE_STORE_CACHE_ENABLED: value }).storeCacheEnabled).toBe(false);
+    expect(readBuildSettings({ VITE_STORE_CACHE_ENABLED: value }).storeCacheEnabled).toBe(false);
   });
 
   it('reads this build: no DSN, the reserved hosts of .env', () => {
-    const settings = buildSettingsSchema.parse(import.meta.env);
+    const settings = readBuildSettings(import.meta.env);
     expect(settings.sentryDsn).toBe('');
     expect(settings.hubOrigin).toBe('https://hub.velmora.invalid');
   });
@@ -57,14 +57,14 @@ describe('httpsOrigin', () => {
   });
 });
 
-describe('hubIdSchema', () => {
+describe('isHubId', () => {
   it.each([
     [HEX32, true],
     [HEX32.toUpperCase(), false],
     [HEX32.slice(1), false],
     [`${HEX32}0`, false],
   ])('%j passes: %s', (value, passes) => {
-    expect(hubIdSchema.safeParse(value).success).toBe(passes);
+    expect(isHubId(value)).toBe(passes);
   });
 });
 

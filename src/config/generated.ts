@@ -2,7 +2,7 @@
 // shared by reference afterwards.
 import type { AdProviderConfig } from '@/config/adProviders';
 import { galleryAssets, galleryPhotoNumbers, galleryPhotoPaths, LINK_CARD_IMAGE, type GalleryIndex } from '@/config/assetTimes';
-import { buildSettings, httpsOrigin, hubIdSchema } from '@/config/buildSettings';
+import { buildSettings, httpsOrigin, isHubId } from '@/config/buildSettings';
 import {
   GalleryListItem,
   LinkCardConfig,
@@ -167,7 +167,7 @@ export const dashboardScreen = once(
 /** The builder's hub page of this app, or "" when the build's hub settings are unusable. */
 function hubUrl(): string {
   const origin = httpsOrigin(buildSettings.hubOrigin);
-  if (!origin || !hubIdSchema.safeParse(buildSettings.hubId).success) return '';
+  if (!origin || !isHubId(buildSettings.hubId)) return '';
   return `${origin}/hub/${buildSettings.hubId}/`;
 }
 
