@@ -7,12 +7,10 @@
 // Rounds are interleaved and ratios are taken within each round.
 // Usage: npm run bench [-- --rounds N] [--no-4g] [--no-viewer] [--no-build]  (runs under tsx)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromiumPath.ts';
+import { serve } from './staticServer.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const flag = (name) => process.argv.includes(name);
@@ -40,46 +38,6 @@ const launchArgs = [...chromiumArgs, '--host-resolver-rules=MAP * ~NOTFOUND, EXC
 function build(args) {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', ...args], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
-
-// A static server as a production host is: gzip for text, long caching for
-// hashed files, and the single-page fallback the app needs.
-function serve(dir) {
-  const cache = new Map();
-  return new Promise((resolve) => {
-    const server = createServer((req, res) => {
-      const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-      let file = join(dir, path);
-      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-      const ext = extname(file);
-      const gzip = compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-      const key = `${gzip}:${file}`;
-      if (!cache.has(key)) cache.set(key, gzip ? gzipSync(readFileSync(file), { level: 9 }) : readFileSync(file));
-      const body = cache.get(key);
-      res.writeHead(200, {
-        'content-type': types[ext] ?? 'application/octet-stream',
-        'content-length': body.length,
-        'cache-control': file.includes(`${join(dir, 'assets')}/`) ? 'public, max-age=31536000, immutable' : 'no-cache',
-        ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
-      });
-      res.end(body);
-    });
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
 }
 
 const origin = (server) => `http://127.0.0.1:${server.address().port}`;
