@@ -12,7 +12,7 @@ interface Rendition {
   name: string;
   width: number;
 }
-const manifest = JSON.parse(readFileSync(new URL('../src/config/assetManifest.json', import.meta.url), 'utf8')) as Record<string, { renditions: Rendition[] }>;
+const manifest = JSON.parse(readFileSync(new URL('../src/config/photoManifest.json', import.meta.url), 'utf8')) as Record<string, { renditions: Rendition[] }>;
 
 // the first gallery's renditions, worked out here so that the page's code carries no manifest
 const photos = galleryPhotoPaths(1).map((path) => {

@@ -3,7 +3,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it, vi } from 'vitest';
 import { ASSETS_DIR, assetJobs, encode, renditionOf } from './make-assets';
-import manifest from '../src/config/assetManifest.json';
+import cardManifest from '../src/config/assetManifest.json';
+import photoManifest from '../src/config/photoManifest.json';
+import '../src/config/photoAssets';
 import { assetInfo, renditionPath, responsiveImage, thumbnailPath } from '../src/config/assetManifest';
 import {
   GALLERIES,
@@ -20,6 +22,7 @@ vi.setConfig({ testTimeout: 60_000 });
 const indices: GalleryIndex[] = [1, 2, 3, 4];
 const cardImages = [...GALLERIES.map((g) => g.listImage), LINK_CARD_IMAGE];
 const assetFile = (rel: string) => `${ASSETS_DIR}/${rel}`;
+const manifest = { ...cardManifest, ...photoManifest };
 
 describe('gallery photo names', () => {
   it.each([
@@ -70,10 +73,10 @@ describe('asset manifest', () => {
     expect(sizesOf(path)).toEqual(renditions);
   });
 
-  it('lists nothing but the photos and cards, with sorted keys', () => {
-    const keys = Object.keys(manifest);
-    expect(keys).toEqual([...keys].sort());
-    expect(new Set(keys)).toEqual(new Set([...indices.flatMap(galleryPhotoPaths), ...cardImages]));
+  it('lists nothing but the cards in one part and the photos in the other, with sorted keys', () => {
+    for (const part of [cardManifest, photoManifest]) expect(Object.keys(part)).toEqual(Object.keys(part).sort());
+    expect(new Set(Object.keys(cardManifest))).toEqual(new Set(cardImages));
+    expect(new Set(Object.keys(photoManifest))).toEqual(new Set(indices.flatMap(galleryPhotoPaths)));
   });
 
   it('matches every file on disk, in bytes, format and pixels, and leaves no rendition it does not name', async () => {

@@ -22,6 +22,8 @@ import {
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ASSETS_DIR = join(ROOT, 'assets');
 export const MANIFEST_FILE = join(ROOT, 'src/config/assetManifest.json');
+/** The photos' part, apart so that the start-up code (the cards') does not grow with the photos. */
+export const PHOTO_MANIFEST_FILE = join(ROOT, 'src/config/photoManifest.json');
 
 const PHOTO_W = 1080;
 const PHOTO_H = 1920;
@@ -465,8 +467,16 @@ async function main(): Promise<void> {
   await Promise.all(Array.from({ length: Math.min(8, availableParallelism()) }, worker));
 
   const manifest: Record<string, AssetInfo> = {};
-  for (const key of [...entries.keys()].sort()) manifest[key] = entries.get(key)!;
-  await writeFile(MANIFEST_FILE, JSON.stringify(manifest, null, 2) + '\n');
+  const cards: Record<string, AssetInfo> = {};
+  const photos: Record<string, AssetInfo> = {};
+  for (const key of [...entries.keys()].sort()) {
+    const entry = entries.get(key)!;
+    manifest[key] = entry;
+    // photos have a whole-photo thumbnail, cards do not
+    (entry.thumb ? photos : cards)[key] = entry;
+  }
+  await writeFile(MANIFEST_FILE, JSON.stringify(cards, null, 2) + '\n');
+  await writeFile(PHOTO_MANIFEST_FILE, JSON.stringify(photos, null, 2) + '\n');
   // renditions the manifest no longer names go, so nothing unused ships
   const named = new Set(
     Object.entries(manifest).flatMap(([path, e]) => [...(e.thumb ? [e.thumb] : []), ...e.renditions.map((r) => renditionPath(path, r))]),

@@ -4,6 +4,7 @@
 import PhotoSwipeLightbox from 'photoswipe/lightbox';
 import 'photoswipe/style.css';
 import { assetInfo, assetUrl, thumbnailPath } from '@/config/assetManifest';
+import '@/config/photoAssets';
 import { galleryPhotoPaths } from '@/config/assetTimes';
 
 const grid = document.getElementById('gallery') as HTMLElement;

@@ -1,4 +1,6 @@
-// Sizes and small renditions of the bundled images, written by `npm run assets`.
+// Sizes and small renditions of the bundled images, written by `npm run assets`:
+// the cards' here; the photos' come with the code that shows them (photoAssets.ts),
+// so the start-up code does not grow with the photos.
 import manifest from './assetManifest.json';
 import { FULL_DIR, THUMB_DIR } from './assetTimes';
 
@@ -24,7 +26,12 @@ export interface AssetInfo {
   renditions: Rendition[];
 }
 
-const entries: Readonly<Record<string, AssetInfo>> = manifest;
+const entries: Record<string, AssetInfo> = { ...manifest };
+
+/** Adds a part of the manifest (the photos'). */
+export function registerAssets(part: Readonly<Record<string, AssetInfo>>): void {
+  Object.assign(entries, part);
+}
 
 /** Entry for "downloaded_assets/<id>/file_<time>.jpg"; a leading slash is allowed. */
 export function assetInfo(path: string): AssetInfo | undefined {

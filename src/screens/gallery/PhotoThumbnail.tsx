@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { responsiveImage } from '@/config/assetManifest';
+import '@/config/photoAssets';
 import type { PhotoEntry } from '@/config/photos';
 import '@/screens/gallery/PhotoThumbnail.css';
 

@@ -3,6 +3,7 @@ import PhotoSwipe from 'photoswipe';
 import type { Bounds, SlideData } from 'photoswipe';
 
 import { assetInfo, assetUrl, thumbnailPath } from '@/config/assetManifest';
+import '@/config/photoAssets';
 import type { PhotoEntry } from '@/config/photos';
 import { nextScaleState, scaleStateAt, viewerScales, type PageController, type ScaleStateController } from '@/screens/photo/scaleState';
 import 'photoswipe/style.css';
