@@ -8,6 +8,9 @@ import { useContentScroll } from '@/frame/useContentScroll';
 export function useEnclosingScrollOffset(ref: RefObject<HTMLElement | null>, cap: number): number {
   const [offset, setOffset] = useState(0);
   const update = (scroller: HTMLElement) => setOffset(Math.min(Math.max(scroller.scrollTop, 0), cap));
-  useContentScroll(ref, update, update);
+  // A content that has just been built is at its top; its offset is read once
+  // the next frame is drawn, as reading it sooner lays the page out ahead of that frame.
+  const attach = (scroller: HTMLElement) => requestAnimationFrame(() => setTimeout(() => update(scroller), 0));
+  useContentScroll(ref, update, attach);
   return offset;
 }
