@@ -1,7 +1,7 @@
 // Lighthouse's mobile performance (its default mobile profile: a phone screen,
 // 4x CPU slowdown and a slow-4G link, simulated) for the dashboard, a gallery
 // and a photo viewer address of the production build, from the same
-// compressing server as the benchmark. Usage: npm run lighthouse [-- --runs N] [--port P] [--no-build]
+// compressing server as the benchmark. Usage: npm run lighthouse [-- --runs N] [--port P] [--no-build] [--floor]
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
@@ -12,17 +12,21 @@ import { serve } from './staticServer.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
-const ADDRESSES = {
-  dashboard: '/dashboard_1617359119_76d0be60ff',
-  gallery: '/photogallery_1617359925_4c12d155df',
-  viewer: '/photogallery_1617359925_4c12d155df/photo/7',
-};
+// with --floor, the benchmark's router floor (npm run bench builds it) instead
+const floor = process.argv.includes('--floor');
+const ADDRESSES = floor
+  ? { 'router floor': '/' }
+  : {
+      dashboard: '/dashboard_1617359119_76d0be60ff',
+      gallery: '/photogallery_1617359925_4c12d155df',
+      viewer: '/photogallery_1617359925_4c12d155df/photo/7',
+    };
 
-if (!process.argv.includes('--no-build')) {
+if (!floor && !process.argv.includes('--no-build')) {
   const result = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) throw new Error('vite build failed');
 }
-const server = await serve(join(root, 'dist-bench'));
+const server = await serve(join(root, floor ? 'dist-bench-router' : 'dist-bench'));
 const origin = `http://127.0.0.1:${server.address().port}`;
 const portArg = process.argv.indexOf('--port');
 const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 9222;
@@ -51,7 +55,7 @@ try {
     }
     const m = (key) => median(results.map((r) => r[key]));
     rows.push(
-      `${name.padEnd(10)} score ${String(m('score')).padStart(3)} (runs ${results.map((r) => r.score).join('/')})   FCP ${m('fcp').toFixed(0)} ms   LCP ${m('lcp').toFixed(0)} ms   TBT ${m('tbt').toFixed(0)} ms   SI ${m('si').toFixed(0)} ms   CLS ${m('cls').toFixed(3)}`,
+      `${name.padEnd(12)} score ${String(m('score')).padStart(3)} (runs ${results.map((r) => r.score).join('/')})   FCP ${m('fcp').toFixed(0)} ms   LCP ${m('lcp').toFixed(0)} ms   TBT ${m('tbt').toFixed(0)} ms   SI ${m('si').toFixed(0)} ms   CLS ${m('cls').toFixed(3)}`,
     );
   }
 } finally {

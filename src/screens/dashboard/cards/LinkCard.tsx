@@ -67,6 +67,8 @@ function CardImage({ path }: { path: string }) {
       height={image.height}
       alt=""
       decoding="async"
+      // the dashboard's cards make its first screen
+      fetchPriority="high"
       draggable={false}
       onError={() => setFailed(true)}
     />
