@@ -284,6 +284,20 @@ test.describe('product screen', () => {
     await expectCarouselAt(back.locator('.product-carousel'), 2);
   });
 
+  for (const [name, body] of [
+    ['a list', [{ data: { product: null } }]],
+    ['an empty error list', { errors: [] }],
+  ] as const) {
+    test(`a shop answer that is ${name} shows the general error title, not "not found"`, async ({ page }) => {
+      await standInShop(page);
+      await page.route(STAND_IN_ENDPOINT, (route) =>
+        (route.request().postDataJSON() as GraphQLRequestBody).operationName === 'ReadProductById' ? route.fulfill({ json: body }) : route.fallback(),
+      );
+      const shown = await openProduct(page, 'harbour print', HARBOUR.title);
+      await expect(shown.getByRole('alertdialog')).toContainText('There was an error while trying to load product');
+    });
+  }
+
   test('a missing product shows the retry panel; Try again reads it again', async ({ page }) => {
     const shop = await standInShop(page);
     const shown = await openProduct(page, 'lost print', 'Lost Print');
