@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DASHBOARD, TEST_BUILD_URL, answerReports, expect, test, visiblePage } from './fixtures';
-import { BARE, DUNE, HARBOUR, MISSING_ID, standInCatalogue } from '../src/test/standInCatalogue';
+import { BARE, DESCRIPTION_IMAGE, DUNE, HARBOUR, MISSING_ID, standInCatalogue } from '../src/test/standInCatalogue';
 import { STAND_IN_ENDPOINT, STAND_IN_TOKEN, standInShopAnswer, type GraphQLRequestBody, type StandInCatalogue } from '../src/test/standInShop';
 
 // The test build's "store" configuration: the stand-in shop below, and search
@@ -147,8 +147,12 @@ test.describe('product screen', () => {
     if (shots) await page.screenshot({ path: `${shots}/product-not-in-stock.png` });
   });
 
-  test('the default-variant product adds to the cart; its hostile description stays inert', async ({ page }) => {
+  test('the default-variant product adds to the cart; its hostile description stays inert', async ({ page, context }) => {
     await standInShop(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
     const shown = await openProduct(page, 'harbour print', HARBOUR.title);
     await expect(shown.locator('.stock-label')).toHaveText('In Stock');
     await expect(shown.locator('.product-option-row')).toHaveCount(0);
@@ -161,12 +165,37 @@ test.describe('product screen', () => {
     await expect(description).toContainText('Printed on matte paper.');
     await expect(description.locator('script')).toHaveCount(0);
     await expect(description.locator('[onerror]')).toHaveCount(0);
+    // its style sheet and covering link leave the app alone; it draws no field and fetches only its image
+    const button = shown.locator('.cart-button-bar__button');
+    await expect(button).toHaveText('ADD TO CART');
+    await expect(shown.locator('.frame-app-bar ion-back-button')).toBeVisible();
+    await button.scrollIntoViewIfNeeded();
+    const hitsButton = () =>
+      button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+    expect(await hitsButton()).toBe(true);
+    await expect(description.locator('input')).toHaveCount(0);
+    await expect(description).toContainText('Enter your card PIN:');
+    await expect(description.getByRole('img', { name: 'Detail' })).toHaveJSProperty('complete', true);
+    expect(requested).toContain(DESCRIPTION_IMAGE);
+    expect(requested.filter((url) => url.includes('hostile.example'))).toEqual([]);
     await description.getByText('Details').click();
     expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
     expect(new URL(page.url()).protocol).toBe('http:');
+    // a middle click follows no link either
+    await description.getByText('Deal').click({ button: 'middle' });
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
+    expect(new URL(page.url()).protocol).toBe('http:');
+    // whatever it holds paints within its own box: a fixed layer inside it covers no button
+    await description.locator('.html-text-block-view').evaluate((view) => {
+      const layer = view.appendChild(document.createElement('div'));
+      layer.style.cssText = 'position: fixed; inset: 0; z-index: 100000';
+    });
+    expect(await hitsButton()).toBe(true);
 
-    const button = shown.locator('.cart-button-bar__button');
-    await expect(button).toHaveText('ADD TO CART');
     await button.click();
     const snackBar = page.locator('ion-toast.product-snack-bar');
     await expect(snackBar).toContainText('Added to cart');
