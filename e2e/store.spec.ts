@@ -277,6 +277,49 @@ test.describe('product screen', () => {
     expect(await pressHardwareBack(page)).toEqual({ priorities: [110], left: false });
     await expect(viewer).toHaveCount(0);
     await expect(visiblePage(page).locator('.product-title-block__title')).toHaveText(DUNE.title);
+    // a viewer closed so takes its history entry along: the browser's back then leaves the product
+    await page.evaluate(() => history.back());
+    await expect(visiblePage(page).locator('.product-title-block__title')).toHaveCount(0);
+  });
+
+  test('the viewer stays open through a pinch-out and a downward drag; the browser\'s back closes it and the product stays', async ({ page }) => {
+    await standInShop(page);
+    const shown = await openProduct(page, 'dune poster', DUNE.title);
+    const viewer = page.locator('.pswp');
+    const shownImage = viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+    await shown.getByRole('button', { name: 'Open image 1' }).click();
+    await expect(shownImage).toHaveJSProperty('complete', true);
+    // contained: the stand-in's 480 x 853 images are as wide as the screen
+    await expect.poll(async () => Math.round((await shownImage.boundingBox())?.width ?? 0)).toBe(390);
+    await page.waitForTimeout(400);
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((point, index) => ({ ...point, id: index + 1 })) });
+    const pinch = (spread: number) => [{ x: 195 - spread, y: 420 }, { x: 195 + spread, y: 420 }];
+    await touch('touchStart', pinch(150));
+    for (let spread = 140; spread >= 20; spread -= 10) await touch('touchMove', pinch(spread));
+    // zooming out stops at 0.9 of the contained size, also while the fingers are down
+    expect((await shownImage.boundingBox())?.width).toBeCloseTo(390 * 0.9, 0);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(600);
+    await expect(viewer).toHaveCount(1);
+    await expect.poll(async () => Math.round((await shownImage.boundingBox())?.width ?? 0)).toBe(390);
+
+    await touch('touchStart', [{ x: 195, y: 250 }]);
+    for (let y = 280; y <= 700; y += 30) await touch('touchMove', [{ x: 195, y }]);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(600);
+    await expect(viewer).toHaveCount(1);
+
+    const address = page.url();
+    await page.evaluate(() => history.back());
+    await expect(viewer).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    await expect(visiblePage(page).locator('.product-title-block__title')).toHaveText(DUNE.title);
+    // the page's own back leaves it, once
+    await visiblePage(page).locator('.frame-app-bar ion-back-button').click();
+    await expect(visiblePage(page).locator('.product-title-block__title')).toHaveCount(0);
   });
 
   test('recommendations: a card opens its product in the same frame, and back returns with the chosen values and image', async ({ page }) => {
