@@ -322,6 +322,35 @@ test.describe('product screen', () => {
     await expect(visiblePage(page).locator('.product-title-block__title')).toHaveCount(0);
   });
 
+  test('the viewer shows its loading indicator in the middle while an image loads', async ({ page }) => {
+    await standInShop(page);
+    // the carousel's image fails; the viewer's own load of it is held
+    let tries = 0;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(DUNE.images![0], async (route) => {
+      if (tries++ === 0) return route.abort('failed');
+      await held;
+      return route.fallback();
+    });
+    const shown = await openProduct(page, 'dune poster', DUNE.title);
+    await shown.getByRole('button', { name: 'Open image 1' }).click();
+    const viewer = page.locator('.pswp');
+    const indicator = viewer.locator('.pswp__preloader--active .pswp__icn');
+    await expect(indicator).toBeVisible();
+    const [box, area] = [await indicator.boundingBox(), await viewer.boundingBox()];
+    expect(box!.x + box!.width / 2).toBeCloseTo(area!.x + area!.width / 2, 0);
+    expect(box!.y + box!.height / 2).toBeCloseTo(area!.y + area!.height / 2, 0);
+    if (shots) await page.screenshot({ path: `${shots}/product-viewer-loading.png` });
+    release();
+    await expect(viewer.locator('.pswp__preloader--active')).toHaveCount(0);
+    await expect(viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img')).toHaveJSProperty('complete', true);
+    await page.waitForTimeout(600);
+    // a tap on the middle, where the indicator was, still reaches the page and closes the viewer
+    await page.mouse.click(195, 422);
+    await expect(viewer).toHaveCount(0);
+  });
+
   test('recommendations: a card opens its product in the same frame, and back returns with the chosen values and image', async ({ page }) => {
     await standInShop(page);
     const shown = await openProduct(page, 'dune poster', DUNE.title);
