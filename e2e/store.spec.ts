@@ -351,6 +351,61 @@ test.describe('product screen', () => {
     await expect(viewer).toHaveCount(0);
   });
 
+  test('a title of one unbroken word of a million characters shows in two lines, cut with an ellipsis', async ({ page }) => {
+    const shop = await standInShop(page);
+    const giant = { ...HARBOUR, title: 'W'.repeat(1_000_000) };
+    shop.catalogue = { ...standInCatalogue, products: [DUNE, giant, BARE] };
+    // the product screen, and its card in another product's recommendations
+    for (const [query, name, selector] of [
+      ['harbour print', HARBOUR.title, '.product-title-block__title'],
+      ['dune poster', DUNE.title, '.recommended__item .product-card__title'],
+    ] as const) {
+      const shown = await openProduct(page, query, name);
+      const title = shown.locator(selector).first();
+      await expect(title).toBeVisible();
+      const drawn = await title.evaluate((element) => {
+        // the height of one line: the same element with one character
+        const line = element.cloneNode() as HTMLElement;
+        line.textContent = 'W';
+        line.style.alignSelf = 'flex-start';
+        element.after(line);
+        const one = line.getBoundingClientRect().height;
+        line.remove();
+        return { length: element.textContent?.length ?? 0, lines: Math.round(element.getBoundingClientRect().height / one), fits: element.scrollWidth <= element.clientWidth };
+      });
+      // no more text than two lines of the narrowest characters could show
+      expect(drawn.length).toBeLessThanOrEqual(2 * 390 * 2 + 1);
+      expect(drawn).toMatchObject({ lines: 2, fits: true });
+      await title.scrollIntoViewIfNeeded();
+      if (shots) await page.screenshot({ path: `${shots}/product-giant-title-${query.split(' ')[0]}.png` });
+    }
+  });
+
+  test('a price too wide for its line is scaled down to fit it, also after it changes', async ({ page }) => {
+    const shop = await standInShop(page);
+    // a currency code that no format knows is written out before the amount
+    const code = 'UNKNOWNCURRENCY'.repeat(4);
+    shop.catalogue = { ...standInCatalogue, products: [{ ...DUNE, variants: DUNE.variants.map((variant) => ({ ...variant, currencyCode: code })) }, HARBOUR, BARE] };
+    const shown = await openProduct(page, 'dune poster', DUNE.title);
+    const header = shown.locator('.price-header');
+    const price = header.locator('.price-row__price');
+    const fitted = async () =>
+      header.evaluate((row) => {
+        const area = row.getBoundingClientRect();
+        return [...row.querySelectorAll('.fit-text > span')].map((text) => {
+          const box = text.getBoundingClientRect();
+          return { inside: box.left >= area.left - 0.5 && box.right <= area.right + 0.5, scaled: box.width < (text as HTMLElement).offsetWidth };
+        });
+      });
+    await expect(price).toHaveText(`${code} 19.99`);
+    expect(await fitted()).toEqual([{ inside: true, scaled: true }, { inside: true, scaled: true }]);
+    // L / Red: no compare-at price, and the price alone takes the line
+    await chip(shown, 'Size', 'L').click();
+    await chip(shown, 'Color', 'Red').click();
+    await expect(price).toHaveText(`${code} 24.0`);
+    await expect.poll(fitted).toEqual([{ inside: true, scaled: true }]);
+  });
+
   test('recommendations: a card opens its product in the same frame, and back returns with the chosen values and image', async ({ page }) => {
     await standInShop(page);
     const shown = await openProduct(page, 'dune poster', DUNE.title);
