@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InterstitialAdProvider } from '@/ads/AdProvider';
 import { InterstitialAdManager, type ManagedInterstitialProvider } from '@/ads/InterstitialAdManager';
 import type { ScreenConfig } from '@/config/screenConfig';
 
-class StubProvider extends InterstitialAdProvider implements ManagedInterstitialProvider {
+class StubProvider implements ManagedInterstitialProvider {
   manager!: InterstitialAdManager;
   loads = 0;
   shows = 0;
@@ -12,9 +11,7 @@ class StubProvider extends InterstitialAdProvider implements ManagedInterstitial
     readonly name: string,
     public loaded: boolean,
     public requested = false,
-  ) {
-    super();
-  }
+  ) {}
 
   async start() {
     return true;
