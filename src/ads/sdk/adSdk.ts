@@ -3,7 +3,7 @@
 // own clearly labelled test ads. Either implementation is loaded on first use,
 // so the first screen does not carry its code.
 import { Capacitor } from '@capacitor/core';
-import type { AdSdk, BannerAd, NativeAd } from '@/ads/sdk/adSdkTypes';
+import type { AdSdk, BannerAd, BannerPlace, NativeAd } from '@/ads/sdk/adSdkTypes';
 import { WEB_TEST_ADAPTERS } from '@/ads/sdk/adSdkTypes';
 
 let implementation: Promise<AdSdk> | undefined;
@@ -43,6 +43,7 @@ const lazyAdSdk: AdSdk = {
   createBanner(request) {
     let inner: BannerAd | undefined;
     let disposed = false;
+    let pageShown = true;
     const banner: BannerAd = {
       get responseInfo() {
         return inner?.responseInfo ?? null;
@@ -60,10 +61,15 @@ const lazyAdSdk: AdSdk = {
                 onFailed: (_, error) => request.listener.onFailed?.(banner, error),
               },
             });
+            inner.setPageShown(pageShown);
             inner.load(host);
           },
           (error: unknown) => request.listener.onFailed?.(banner, error),
         );
+      },
+      setPageShown(shown) {
+        pageShown = shown;
+        inner?.setPageShown(shown);
       },
       dispose() {
         disposed = true;
@@ -74,6 +80,28 @@ const lazyAdSdk: AdSdk = {
       },
     };
     return banner;
+  },
+  createNoBannerPlace() {
+    // the web's banners sit in their pages, which hide them with the page
+    if (!Capacitor.isNativePlatform()) return { setPageShown() {}, dispose() {} };
+    let inner: BannerPlace | undefined;
+    let disposed = false;
+    let pageShown = true;
+    void loadImplementation().then((sdk) => {
+      if (disposed) return;
+      inner = sdk.createNoBannerPlace();
+      inner.setPageShown(pageShown);
+    });
+    return {
+      setPageShown(shown) {
+        pageShown = shown;
+        inner?.setPageShown(shown);
+      },
+      dispose() {
+        disposed = true;
+        inner?.dispose();
+      },
+    };
   },
   createNativeAd(request) {
     let inner: NativeAd | undefined;

@@ -124,6 +124,9 @@ class WebBannerAd implements BannerAd {
     });
   }
 
+  /** The page hides its own banner; there is no overlay to give up. */
+  setPageShown(): void {}
+
   dispose(): void {
     this.#disposed = true;
     this.#cancel?.();
@@ -216,5 +219,7 @@ export const webAdSdk: AdSdk = {
     });
   },
   createBanner: (request) => new WebBannerAd(request),
+  // a web banner sits in its page, and is hidden with it
+  createNoBannerPlace: () => ({ setPageShown() {}, dispose() {} }),
   createNativeAd: (request) => new WebNativeAd(request),
 };
