@@ -23,6 +23,28 @@ function loadImplementation(): Promise<AdSdk> {
   return implementation;
 }
 
+/** A banner place whose implementation arrives later; it keeps what it is told until then. */
+class LaterPlace<Inner extends BannerPlace> implements BannerPlace {
+  inner: Inner | undefined;
+  disposed = false;
+  #pageShown = true;
+
+  arrive(inner: Inner): void {
+    this.inner = inner;
+    inner.setPageShown(this.#pageShown);
+  }
+
+  setPageShown(shown: boolean): void {
+    this.#pageShown = shown;
+    this.inner?.setPageShown(shown);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.inner?.dispose();
+  }
+}
+
 /** Hands the calls on to the implementation once it has loaded. */
 const lazyAdSdk: AdSdk = {
   async initialize() {
@@ -41,18 +63,16 @@ const lazyAdSdk: AdSdk = {
     );
   },
   createBanner(request) {
-    let inner: BannerAd | undefined;
-    let disposed = false;
-    let pageShown = true;
+    const place = new LaterPlace<BannerAd>();
     const banner: BannerAd = {
       get responseInfo() {
-        return inner?.responseInfo ?? null;
+        return place.inner?.responseInfo ?? null;
       },
       load(host) {
         loadImplementation().then(
           (sdk) => {
-            if (disposed) return;
-            inner = sdk.createBanner({
+            if (place.disposed) return;
+            const inner = sdk.createBanner({
               ...request,
               // the listener sees this banner, not the inner one
               listener: {
@@ -61,22 +81,16 @@ const lazyAdSdk: AdSdk = {
                 onFailed: (_, error) => request.listener.onFailed?.(banner, error),
               },
             });
-            inner.setPageShown(pageShown);
+            place.arrive(inner);
             inner.load(host);
           },
           (error: unknown) => request.listener.onFailed?.(banner, error),
         );
       },
-      setPageShown(shown) {
-        pageShown = shown;
-        inner?.setPageShown(shown);
-      },
-      dispose() {
-        disposed = true;
-        inner?.dispose();
-      },
+      setPageShown: (shown) => place.setPageShown(shown),
+      dispose: () => place.dispose(),
       toString() {
-        return inner?.toString() ?? `BannerAd(${request.adUnitId})`;
+        return place.inner?.toString() ?? `BannerAd(${request.adUnitId})`;
       },
     };
     return banner;
@@ -84,24 +98,15 @@ const lazyAdSdk: AdSdk = {
   createNoBannerPlace() {
     // the web's banners sit in their pages, which hide them with the page
     if (!Capacitor.isNativePlatform()) return { setPageShown() {}, dispose() {} };
-    let inner: BannerPlace | undefined;
-    let disposed = false;
-    let pageShown = true;
-    void loadImplementation().then((sdk) => {
-      if (disposed) return;
-      inner = sdk.createNoBannerPlace();
-      inner.setPageShown(pageShown);
-    });
-    return {
-      setPageShown(shown) {
-        pageShown = shown;
-        inner?.setPageShown(shown);
+    const place = new LaterPlace<BannerPlace>();
+    loadImplementation().then(
+      (sdk) => {
+        if (!place.disposed) place.arrive(sdk.createNoBannerPlace());
       },
-      dispose() {
-        disposed = true;
-        inner?.dispose();
-      },
-    };
+      // without the ad code there is no banner to keep away
+      () => {},
+    );
+    return place;
   },
   createNativeAd(request) {
     let inner: NativeAd | undefined;

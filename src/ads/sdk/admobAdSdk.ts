@@ -130,13 +130,9 @@ function detach(place: OverlayPlace): void {
   updateOverlay();
 }
 
-class AdMobNoBannerPlace implements BannerPlace, OverlayPlace {
-  readonly banner = undefined;
+abstract class AttachedPlace implements BannerPlace, OverlayPlace {
+  abstract readonly banner: AdMobBanner | undefined;
   pageShown = true;
-
-  constructor() {
-    attach(this);
-  }
 
   setPageShown(shown: boolean): void {
     this.pageShown = shown;
@@ -148,11 +144,21 @@ class AdMobNoBannerPlace implements BannerPlace, OverlayPlace {
   }
 }
 
-class AdMobBanner implements BannerAd, OverlayPlace {
-  readonly responseInfo = null;
-  pageShown = true;
+class AdMobNoBannerPlace extends AttachedPlace {
+  readonly banner = undefined;
 
-  constructor(readonly request: BannerRequest) {}
+  constructor() {
+    super();
+    attach(this);
+  }
+}
+
+class AdMobBanner extends AttachedPlace implements BannerAd {
+  readonly responseInfo = null;
+
+  constructor(readonly request: BannerRequest) {
+    super();
+  }
 
   get banner(): AdMobBanner {
     return this;
@@ -163,16 +169,7 @@ class AdMobBanner implements BannerAd, OverlayPlace {
     attach(this);
   }
 
-  setPageShown(shown: boolean): void {
-    this.pageShown = shown;
-    updateOverlay();
-  }
-
-  dispose(): void {
-    detach(this);
-  }
-
-  toString(): string {
+  override toString(): string {
     return `BannerAd(${this.request.adUnitId})`;
   }
 }
