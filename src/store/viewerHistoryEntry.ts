@@ -17,6 +17,8 @@ function holds(token: number): boolean {
 function goBack(): Promise<void> {
   return new Promise((resolve) => {
     window.addEventListener('popstate', () => resolve(), { once: true });
+    // should no traversal come, the next viewer does not wait for it for ever
+    setTimeout(resolve, 1000);
     window.history.back();
   });
 }
