@@ -251,6 +251,57 @@ test.describe('photo viewer', () => {
     });
   }
 
+  test('snack bars show one after the other, 4 s each, with the buttons above them', async ({ page }) => {
+    const [offline, missing] = ['Could not download the wallpaper. Please, check the internet connection.', 'An error has occurred while trying to set wallpaper.'];
+    await openTile(page, 6);
+    await opened(page);
+    let failure: 'offline' | 'missing' = 'offline';
+    await page.route('**/downloaded_assets/**', (route) =>
+      route.request().resourceType() !== 'fetch'
+        ? route.fallback()
+        : failure === 'offline'
+          ? route.abort('internetdisconnected')
+          : route.fulfill({ status: 404, body: 'not found' }),
+    );
+    const snack = page.locator('ion-toast.viewer-snack');
+    const buttons = ['Zoom', 'Share', 'SET AS WALLPAPER'].map((name) => viewer(page).getByRole('button', { name }));
+    /** How far the lowest button reaches into the snack bar (negative: it stands clear above it). */
+    const overlap = async () => {
+      const bar = await page.locator('ion-toast.viewer-snack .toast-wrapper').boundingBox();
+      const bottoms = await Promise.all(buttons.map(async (button) => (await button.boundingBox())!));
+      return Math.max(...bottoms.map((box) => box.y + box.height)) - bar!.y;
+    };
+
+    await viewer(page).getByText('SET AS WALLPAPER').click();
+    await expect(snack).toContainText(offline);
+    const firstShown = Date.now();
+    await expect.poll(overlap).toBeLessThanOrEqual(-16);
+    for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
+
+    // a second one waits for the first to have had its time
+    failure = 'missing';
+    await viewer(page).getByText('SET AS WALLPAPER').click();
+    await page.waitForTimeout(1000);
+    await expect(snack).toHaveCount(1);
+    await expect(snack).toContainText(offline);
+    await expect(snack).toContainText(missing, { timeout: 6000 });
+    expect(Date.now() - firstShown).toBeGreaterThanOrEqual(4000);
+    await expect(snack).toHaveCount(1);
+
+    // on a short screen too, turned while the bar shows
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(overlap).toBeLessThanOrEqual(0);
+    for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
+
+    await expect(snack).toHaveCount(0, { timeout: 6000 });
+    // and the buttons come back down
+    const body = (await viewer(page).locator('.photo-viewer__body').boundingBox())!;
+    await expect.poll(async () => {
+      const box = (await buttons[2].boundingBox())!;
+      return Math.round(body.y + body.height - (box.y + box.height));
+    }).toBe(16);
+  });
+
   test('"Sharing" is modal: a tap outside it leaves it up and the interface as it was', async ({ page }) => {
     await page.addInitScript(() => {
       navigator.canShare = () => true;

@@ -1,5 +1,5 @@
-import { IonSpinner, IonToast } from '@ionic/react';
-import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useEffect, useId, useRef, useState, type CSSProperties } from 'react';
 import type { PhotoEntry } from '@/config/photos';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { useAppConfig } from '@/frame/appConfigContext';
@@ -19,6 +19,7 @@ import { PhotoPager } from '@/screens/photo/PhotoPager';
 import { CropHolder, WallpaperHolder } from '@/screens/photo/photoViewerHolders';
 import { PageController, ScaleStateController } from '@/screens/photo/scaleState';
 import { ViewerAppBar } from '@/screens/photo/ViewerAppBar';
+import { useSnackBarQueue, ViewerSnackBar } from '@/screens/photo/ViewerSnackBar';
 import { WallpaperCubit } from '@/screens/photo/WallpaperCubit';
 import { WallpaperLocationDialog } from '@/screens/photo/WallpaperLocationDialog';
 import { WallpaperError, WallpaperSet } from '@/screens/photo/WallpaperState';
@@ -32,8 +33,6 @@ export interface PhotoViewerScreenProps {
   /** The gallery's configuration: the banner slot's, and where back leads without history. */
   readonly screenConfig: GalleryScreenConfig;
 }
-
-const SNACK_MS = 4000;
 
 /** The full-screen viewer of a gallery's photos, with share, crop and set as wallpaper. */
 export function PhotoViewerScreen({ startIndex, photos, screenConfig }: PhotoViewerScreenProps) {
@@ -80,7 +79,8 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
   // the photo flies in from its tile on the first opening only, not back from the crop page
   const [flyFromThumbnail, setFlyFromThumbnail] = useState(true);
   const stillShown = useStillShown();
-  const [snack, setSnack] = useState<{ message: string; kind: 'set' | 'error'; id: number }>();
+  const snacks = useSnackBarQueue();
+  const [snackHeight, setSnackHeight] = useState(0);
   const [askingLocation, setAskingLocation] = useState<((location: WallpaperLocation | undefined) => void) | undefined>();
 
   useEffect(() => {
@@ -90,8 +90,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
     return unsubscribe;
   }, [scaleStateController]);
 
-  // a new snack bar replaces the one showing
-  const showSnack = (message: string, kind: 'set' | 'error') => setSnack((last) => ({ message, kind, id: (last?.id ?? 0) + 1 }));
+  const showSnack = (message: string, kind: 'set' | 'error') => snacks.show({ message, kind });
   const showErrorSnack = (message: string) => showSnack(message, 'error');
 
   const askLocation = () =>
@@ -118,20 +117,13 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
   });
 
   const title = photos[currentIndex].title;
+  // the floating buttons stand above a snack bar while it shows, as Material's do
+  const raised = { '--viewer-snack-height': `${snackHeight}px` } as CSSProperties;
   const backRoute = screenConfig.route;
   const overlays = (
     <>
-      {snack && (
-        <IonToast
-          key={snack.id}
-          isOpen
-          message={snack.message}
-          duration={SNACK_MS}
-          position="bottom"
-          positionAnchor={bottomId}
-          className={`viewer-snack viewer-snack--${snack.kind}`}
-          onDidDismiss={() => setSnack((last) => (last?.id === snack.id ? undefined : last))}
-        />
+      {snacks.current && (
+        <ViewerSnackBar key={snacks.current.id} snack={snacks.current} anchorId={bottomId} onDone={snacks.done} onHeight={setSnackHeight} />
       )}
       <WallpaperLocationDialog
         isOpen={askingLocation !== undefined}
@@ -147,7 +139,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
     return (
       <>
         <ViewerAppBar title={title} backRoute={backRoute} end={<CropCancelButton />} />
-        <div className="frame-body photo-viewer__body crop-page">
+        <div className="frame-body photo-viewer__body crop-page" style={raised}>
           <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" />}>
             <CropEditorView controller={cropController} imageBytes={cropState.imageBytes} aspect={window.innerWidth / window.innerHeight} cropCubit={crop} />
           </Suspense>
@@ -161,7 +153,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
   return (
     <>
       {uiVisible && <ViewerAppBar title={title} backRoute={backRoute} />}
-      <div className="frame-body photo-viewer__body">
+      <div className="frame-body photo-viewer__body" style={raised}>
         <PhotoPager
           photos={photos}
           pageController={pageController}
