@@ -68,12 +68,16 @@ test.describe('photo viewer', () => {
   });
 
   test('a swipe shows the next photo, and the title follows the page change', async ({ page }) => {
-    await openTile(page, 2);
+    const { name } = await openTile(page, 2);
+    // the pager is a dialog named after the photo in view
+    const pager = viewer(page).getByRole('dialog');
+    await expect(pager).toHaveAccessibleName(name);
     const next = await titleOfTile(page, 3);
     const nextFull = fullPhotoOf((await page.locator('.gallery-tile').nth(3).locator('img').getAttribute('src')) ?? '');
     await expect.poll(() => decoded(page)).toBe(1080);
     await swipeLeft(page);
     await expect(title(page)).toHaveText(next);
+    await expect(pager).toHaveAccessibleName(next);
     await expect(shownPhoto(page)).toHaveAttribute('src', nextFull);
     await swipeLeft(page);
     await expect(title(page)).toHaveText(await titleOfTile(page, 4));
