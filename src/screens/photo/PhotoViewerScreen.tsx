@@ -4,7 +4,7 @@ import type { PhotoEntry } from '@/config/photos';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { useAppConfig } from '@/frame/appConfigContext';
 import { FramePage } from '@/frame/FramePage';
-import { useFrameSlots } from '@/frame/FrameSlots';
+import { FrameBottom } from '@/frame/FrameBottom';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 import { useHolderState } from '@/platform/state/useHolderState';
 import { deviceWallpaperService } from '@/platform/wallpaper/deviceWallpaper';
@@ -37,7 +37,6 @@ export interface PhotoViewerScreenProps {
 /** The full-screen viewer of a gallery's photos, with share, crop and set as wallpaper. */
 export function PhotoViewerScreen({ startIndex, photos, screenConfig }: PhotoViewerScreenProps) {
   const app = useAppConfig();
-  const { BannerSlot } = useFrameSlots();
   const bottomId = useId();
   return (
     <FramePage theme={app.theme} className="photo-viewer">
@@ -46,9 +45,7 @@ export function PhotoViewerScreen({ startIndex, photos, screenConfig }: PhotoVie
           <PhotoViewerBody startIndex={startIndex} photos={photos} screenConfig={screenConfig} bottomId={bottomId} />
         </WallpaperHolder.Provider>
       </CropHolder.Provider>
-      <div id={bottomId} className="frame-bottom photo-viewer__bottom">
-        <BannerSlot screenConfig={screenConfig} />
-      </div>
+      <FrameBottom id={bottomId} className="photo-viewer__bottom" screenConfig={screenConfig} />
     </FramePage>
   );
 }
