@@ -210,6 +210,8 @@ test.describe('photo viewer', () => {
     await expect(cropButton).toBeVisible();
     await expect(viewer(page).locator('.pswp')).toHaveCount(0);
     await expect(viewer(page).locator('.ReactCrop__drag-handle.ord-se')).toBeVisible();
+    // the selection is part of the page's content landmark
+    await expect(viewer(page).getByRole('main').locator('.ReactCrop__crop-selection')).toBeVisible();
     await viewer(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(cropButton).toHaveCount(0);
     await expect(title(page)).toHaveText(name);

@@ -136,12 +136,12 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
     return (
       <>
         <ViewerAppBar title={title} backRoute={backRoute} end={<CropCancelButton />} />
-        <div className="frame-body photo-viewer__body crop-page" style={raised}>
+        <main className="frame-body photo-viewer__body crop-page" style={raised}>
           <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" />}>
             <CropEditorView controller={cropController} imageBytes={cropState.imageBytes} aspect={window.innerWidth / window.innerHeight} cropCubit={crop} />
           </Suspense>
           <CropActionBar controller={cropController} />
-        </div>
+        </main>
         {overlays}
       </>
     );
@@ -150,7 +150,8 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
   return (
     <>
       {uiVisible && <ViewerAppBar title={title} backRoute={backRoute} />}
-      <div className="frame-body photo-viewer__body" style={raised}>
+      {/* the page's content landmark, as every other page's body is */}
+      <main className="frame-body photo-viewer__body" style={raised}>
         <PhotoPager
           photos={photos}
           pageController={pageController}
@@ -176,7 +177,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
             <IonSpinner name="circular" />
           </div>
         )}
-      </div>
+      </main>
       {overlays}
     </>
   );
