@@ -70,10 +70,11 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
       <ThemeScope theme={theme}>
         {/* the menu itself is the navigation landmark */}
         <div className="drawer-column">
-          <header className="drawer-header" style={header}>
+          {/* not a header element: inside the menu's landmark that would be a second banner */}
+          <div className="drawer-header" style={header}>
             <div className="drawer-header-title">{drawer.headerTitle}</div>
             <div className="drawer-header-subtitle">{drawer.headerSubtitle}</div>
-          </header>
+          </div>
           <div className="drawer-menu-frame">
             <div
               ref={list}
