@@ -137,7 +137,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
       <>
         <ViewerAppBar title={title} backRoute={backRoute} end={<CropCancelButton />} />
         <main className="frame-body photo-viewer__body crop-page" style={raised}>
-          <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" />}>
+          <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" aria-label="Loading" />}>
             <CropEditorView controller={cropController} imageBytes={cropState.imageBytes} aspect={window.innerWidth / window.innerHeight} cropCubit={crop} />
           </Suspense>
           <CropActionBar controller={cropController} />
@@ -174,7 +174,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
         )}
         {cropState instanceof CropLoading && (
           <div className="photo-viewer__progress">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label="Loading" />
           </div>
         )}
       </main>
