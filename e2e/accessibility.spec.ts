@@ -100,26 +100,55 @@ test.describe('axe finds nothing beyond the accepted exceptions on', () => {
       await expectNoAxeViolations(page);
     });
 
-    for (const images of ['shown', 'loading'] as const) {
-      test(`a product page, its images ${images}`, async ({ page }) => {
-        // the stand-in shop, whose images are one of the app's thumbnails or never come
-        const photos = 'assets/thumbnails/photogallery_1617359925_4c12d155df';
-        const image = readFileSync(`${photos}/${readdirSync(photos).find((name) => name.endsWith('.jpg'))}`);
-        await page.route(STAND_IN_ENDPOINT, (route) =>
-          route.fulfill({ json: standInShopAnswer(route.request().postDataJSON() as GraphQLRequestBody, standInCatalogue) }),
-        );
-        await page.route('https://cdn.shop.test/**', (route) =>
-          images === 'shown' ? route.fulfill({ body: image, contentType: 'image/jpeg' }) : new Promise(() => undefined),
-        );
-        await page.goto(`${DASHBOARD}?testConfig=store`);
-        await visiblePage(page).locator('[data-action="search"]').click();
-        await visiblePage(page).getByPlaceholder('Search', { exact: true }).pressSequentially('dune');
-        await visiblePage(page).locator('.search-result-tile__title', { hasText: 'Dune Poster' }).click();
-        await expect(visiblePage(page).locator('.frame-app-bar')).toContainText('Dune Poster');
-        await expect(visiblePage(page).locator('.stock-label')).toBeVisible();
-        await expect(visiblePage(page).locator(`.network-image[data-status="${images === 'shown' ? 'loaded' : 'loading'}"]`).first()).toBeVisible();
-        await expectNoAxeViolations(page);
-      });
+    test('a page whose code failed to load', async ({ page }) => {
+      // the frame's search results of a gallery with search, whose code loads at the first search
+      await page.route(/\/assets\/SearchResultsView-[^/]+\.js$/, (route) => route.abort('failed'));
+      await page.goto(`${GALLERIES[0]}?testConfig=frameSearch`);
+      await expect(visiblePage(page).locator('.gallery-tile').first()).toBeVisible();
+      await visiblePage(page).locator('[data-action="search"]').click();
+      await visiblePage(page).getByPlaceholder('Search', { exact: true }).pressSequentially('photo');
+      await expect(visiblePage(page).getByRole('alertdialog', { name: 'Something went wrong' })).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+
+    /** Opens a product of the stand-in shop from the dashboard's search; its images are one of the app's thumbnails, or never come. */
+    async function openProduct(page: Page, title: string, images: 'shown' | 'loading' = 'shown') {
+      const photos = 'assets/thumbnails/photogallery_1617359925_4c12d155df';
+      const image = readFileSync(`${photos}/${readdirSync(photos).find((name) => name.endsWith('.jpg'))}`);
+      await page.route(STAND_IN_ENDPOINT, (route) =>
+        route.fulfill({ json: standInShopAnswer(route.request().postDataJSON() as GraphQLRequestBody, standInCatalogue) }),
+      );
+      await page.route('https://cdn.shop.test/**', (route) =>
+        images === 'shown' ? route.fulfill({ body: image, contentType: 'image/jpeg' }) : new Promise(() => undefined),
+      );
+      await page.goto(`${DASHBOARD}?testConfig=store`);
+      await visiblePage(page).locator('[data-action="search"]').click();
+      await visiblePage(page).getByPlaceholder('Search', { exact: true }).pressSequentially(title.toLowerCase());
+      await visiblePage(page).locator('.search-result-tile__title', { hasText: title }).click();
+      await expect(visiblePage(page).locator('.frame-app-bar')).toContainText(title);
     }
+
+    test('a product page with a variant chosen', async ({ page }) => {
+      await openProduct(page, 'Dune Poster');
+      await expect(visiblePage(page).locator('.network-image[data-status="loaded"]').first()).toBeVisible();
+      for (const value of ['M', 'Red']) await visiblePage(page).getByRole('button', { name: value, exact: true }).click();
+      // in stock, under its struck compare-at price
+      await expect(visiblePage(page).locator('.stock-label')).toHaveText('In Stock');
+      await expect(visiblePage(page).locator('s')).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+
+    test('a product page while its images load', async ({ page }) => {
+      await openProduct(page, 'Dune Poster', 'loading');
+      await expect(visiblePage(page).locator('.stock-label')).toBeVisible();
+      await expect(visiblePage(page).locator('.network-image[data-status="loading"]').first()).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+
+    test('a product the shop cannot give', async ({ page }) => {
+      await openProduct(page, 'Lost Print');
+      await expect(visiblePage(page).getByText('Try again')).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
   });
 });

@@ -19,6 +19,7 @@ export const acceptedContrasts: readonly { foreground: string; background: strin
   { foreground: '#ffffff', background: '#ff4646', texts: "bar titles in the app theme's bar colours (about, photo viewer, crop page, product)" },
   { foreground: '#000000', background: '#233b8c', texts: 'the "Set wallpaper" dialog: its title and rows on the dialog\'s panel colour' },
   { foreground: '#668e77', background: '#9ddcb8', texts: "the product's collection: a theme colour at alpha 90 over the page background" },
+  { foreground: '#6e9a81', background: '#9ddcb8', texts: "a product's struck compare-at price: a theme colour at 30 % opacity over the page background" },
   { foreground: '#f44336', background: '#9ddcb8', texts: 'the stock label "Select product option" and "Not In Stock" in its fixed red' },
   { foreground: '#4caf50', background: '#9ddcb8', texts: 'the stock label "In Stock" in its fixed green' },
 ];
