@@ -89,6 +89,26 @@ test.describe('axe finds nothing beyond the accepted exceptions on', () => {
     });
   }
 
+  test.describe(() => {
+    test.use({ webAds: { interstitial: 'fail', native: 'slow', banner: 'slow' } });
+    test('the dashboard while its ads load', async ({ page }) => {
+      await page.goto(DASHBOARD);
+      await expect(visiblePage(page).locator('.native-ad-slot__progress')).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+  });
+
+  test.describe(() => {
+    test.use({ webAds: {} });
+    test('an interstitial', async ({ page }) => {
+      await page.goto(DASHBOARD);
+      await expect(visiblePage(page).getByRole('img', { name: 'Test Ad banner' })).toBeVisible();
+      await visiblePage(page).getByRole('button', { name: 'Galeri 1', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Test Ad' })).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+  });
+
   test.describe('the test build', () => {
     test.use({ baseURL: TEST_BUILD_URL });
 
