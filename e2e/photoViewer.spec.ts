@@ -231,21 +231,28 @@ test.describe('photo viewer', () => {
     await expect(title(page)).toHaveText(name);
   });
 
-  for (const [failure, text] of [
-    ['a network failure', 'Could not download the wallpaper. Please, check the internet connection.'],
-    ['a missing file', 'An error has occurred while trying to set wallpaper.'],
-  ] as const) {
+  const cropReadFailures = {
+    'a network failure': 'Could not download the wallpaper. Please, check the internet connection.',
+    'a missing file': 'An error has occurred while trying to set wallpaper.',
+  } as const;
+  type CropReadFailure = keyof typeof cropReadFailures;
+
+  /** Only the crop's own reads of the photo fail, as `failure()` says at each read; the pager's images stay. */
+  async function failCropReads(page: Page, failure: () => CropReadFailure) {
+    await page.route('**/downloaded_assets/**', (route) =>
+      route.request().resourceType() !== 'fetch'
+        ? route.fallback()
+        : failure() === 'a network failure'
+          ? route.abort('internetdisconnected')
+          : route.fulfill({ status: 404, body: 'not found' }),
+    );
+  }
+
+  for (const [failure, text] of Object.entries(cropReadFailures) as [CropReadFailure, string][]) {
     test(`a photo that cannot be read for the crop (${failure}) shows its error, once per attempt`, async ({ page }) => {
       await openTile(page, 6);
       await opened(page);
-      // only the crop's own read fails; the pager's image stays
-      await page.route('**/downloaded_assets/**', (route) =>
-        route.request().resourceType() !== 'fetch'
-          ? route.fallback()
-          : failure === 'a network failure'
-            ? route.abort('internetdisconnected')
-            : route.fulfill({ status: 404, body: 'not found' }),
-      );
+      await failCropReads(page, () => failure);
       const snack = page.locator('ion-toast.viewer-snack--error');
       for (let attempt = 1; attempt <= 2; attempt++) {
         await viewer(page).getByText('SET AS WALLPAPER').click();
@@ -258,17 +265,11 @@ test.describe('photo viewer', () => {
   }
 
   test('snack bars show one after the other, 4 s each, with the buttons above them', async ({ page }) => {
-    const [offline, missing] = ['Could not download the wallpaper. Please, check the internet connection.', 'An error has occurred while trying to set wallpaper.'];
+    const { 'a network failure': offline, 'a missing file': missing } = cropReadFailures;
     await openTile(page, 6);
     await opened(page);
-    let failure: 'offline' | 'missing' = 'offline';
-    await page.route('**/downloaded_assets/**', (route) =>
-      route.request().resourceType() !== 'fetch'
-        ? route.fallback()
-        : failure === 'offline'
-          ? route.abort('internetdisconnected')
-          : route.fulfill({ status: 404, body: 'not found' }),
-    );
+    let failure: CropReadFailure = 'a network failure';
+    await failCropReads(page, () => failure);
     const snack = page.locator('ion-toast.viewer-snack');
     const buttons = ['Zoom', 'Share', 'SET AS WALLPAPER'].map((name) => viewer(page).getByRole('button', { name }));
     /** How far the lowest button reaches into the snack bar (negative: it stands clear above it). */
@@ -285,7 +286,7 @@ test.describe('photo viewer', () => {
     for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
 
     // a second one waits for the first to have had its time
-    failure = 'missing';
+    failure = 'a missing file';
     await viewer(page).getByText('SET AS WALLPAPER').click();
     await page.waitForTimeout(1000);
     await expect(snack).toHaveCount(1);
