@@ -41,7 +41,7 @@ export function GalleryStateView({ state, cubit, screenConfig }: GalleryStateVie
       )}
       {loading && (
         <div className={photos ? 'gallery-centre gallery-centre--over' : 'gallery-centre'}>
-          <IonSpinner className="gallery-progress" name="circular" />
+          <IonSpinner className="gallery-progress" name="circular" aria-label="Loading" />
         </div>
       )}
       {!photos && !loading && <OtherState state={state} cubit={cubit} />}

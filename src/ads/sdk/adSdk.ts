@@ -3,90 +3,8 @@
 // own clearly labelled test ads. Either implementation is loaded on first use,
 // so the first screen does not carry its code.
 import { Capacitor } from '@capacitor/core';
-
-/** Adapter name to the text of its initialisation state, in the SDK's order. */
-export type AdapterStatuses = ReadonlyMap<string, string>;
-
-/** What the SDK tells about the ad that answered a request. */
-export interface AdResponseInfo {
-  /** The adapter that served the ad, when the SDK says. */
-  readonly loadedAdapter: string | null;
-}
-
-export interface FullScreenCallbacks {
-  onImpression(ad: InterstitialAd): void;
-  onDismissed(ad: InterstitialAd): void;
-  onFailedToShow(ad: InterstitialAd, error: unknown): void;
-}
-
-/** A loaded interstitial, ready to show once. */
-export interface InterstitialAd {
-  readonly responseInfo: AdResponseInfo | null;
-  fullScreenCallbacks: FullScreenCallbacks | undefined;
-  /** Starts showing; the outcome arrives through the full-screen callbacks. */
-  show(): void;
-  dispose(): void;
-  toString(): string;
-}
-
-export interface InterstitialLoadCallbacks {
-  onLoaded(ad: InterstitialAd): void;
-  onFailed(error: unknown): void;
-}
-
-export interface BannerListener {
-  onImpression(ad: BannerAd): void;
-  onLoaded?(ad: BannerAd): void;
-  onFailed?(ad: BannerAd, error: unknown): void;
-}
-
-export interface BannerRequest {
-  readonly adUnitId: string;
-  readonly width: number;
-  readonly height: number;
-  readonly listener: BannerListener;
-}
-
-/** One banner: it loads into its host element (the native path overlays the host's place). */
-export interface BannerAd {
-  readonly responseInfo: AdResponseInfo | null;
-  load(host: HTMLElement): void;
-  dispose(): void;
-  toString(): string;
-}
-
-/** Style options of a native ad: per part, texts and integers. */
-export type NativeAdStyleOptions = Readonly<Record<string, Readonly<Record<string, string | number>>>>;
-
-export interface NativeAdListener {
-  onLoaded(ad: NativeAd): void;
-  onFailed(ad: NativeAd, error: unknown): void;
-}
-
-export interface NativeAdRequest {
-  /** The platform-side factory that draws the ad. */
-  readonly factoryId: string;
-  readonly adUnitId: string;
-  readonly customOptions: NativeAdStyleOptions;
-  readonly listener: NativeAdListener;
-}
-
-export interface NativeAd {
-  load(host: HTMLElement): void;
-  dispose(): void;
-}
-
-export interface AdSdk {
-  initialize(): Promise<AdapterStatuses>;
-  /** The iOS tracking-authorisation prompt; elsewhere it answers at once. */
-  requestTrackingAuthorization(): Promise<void>;
-  loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
-  createBanner(request: BannerRequest): BannerAd;
-  createNativeAd(request: NativeAdRequest): NativeAd;
-}
-
-/** The one adapter of the web's test ads. */
-export const WEB_TEST_ADAPTERS: AdapterStatuses = new Map([['velmora.WebTestAds', 'READY']]);
+import type { AdSdk, BannerAd, BannerPlace, NativeAd } from '@/ads/sdk/adSdkTypes';
+import { WEB_TEST_ADAPTERS } from '@/ads/sdk/adSdkTypes';
 
 let implementation: Promise<AdSdk> | undefined;
 
@@ -99,10 +17,32 @@ function whenIdle(): Promise<void> {
 
 function loadImplementation(): Promise<AdSdk> {
   implementation ??= Capacitor.isNativePlatform()
-    ? import('@/platform/ads/admobAdSdk').then((m) => m.admobAdSdk)
+    ? import('@/ads/sdk/admobAdSdk').then((m) => m.admobAdSdk)
     : // the web's test ads wait until the first screen has been drawn
-      whenIdle().then(() => import('@/platform/ads/webAdSdk').then((m) => m.webAdSdk));
+      whenIdle().then(() => import('@/ads/sdk/webAdSdk').then((m) => m.webAdSdk));
   return implementation;
+}
+
+/** A banner place whose implementation arrives later; it keeps what it is told until then. */
+class LaterPlace<Inner extends BannerPlace> implements BannerPlace {
+  inner: Inner | undefined;
+  disposed = false;
+  #pageShown = true;
+
+  arrive(inner: Inner): void {
+    this.inner = inner;
+    inner.setPageShown(this.#pageShown);
+  }
+
+  setPageShown(shown: boolean): void {
+    this.#pageShown = shown;
+    this.inner?.setPageShown(shown);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.inner?.dispose();
+  }
 }
 
 /** Hands the calls on to the implementation once it has loaded. */
@@ -123,17 +63,16 @@ const lazyAdSdk: AdSdk = {
     );
   },
   createBanner(request) {
-    let inner: BannerAd | undefined;
-    let disposed = false;
+    const place = new LaterPlace<BannerAd>();
     const banner: BannerAd = {
       get responseInfo() {
-        return inner?.responseInfo ?? null;
+        return place.inner?.responseInfo ?? null;
       },
       load(host) {
         loadImplementation().then(
           (sdk) => {
-            if (disposed) return;
-            inner = sdk.createBanner({
+            if (place.disposed) return;
+            const inner = sdk.createBanner({
               ...request,
               // the listener sees this banner, not the inner one
               listener: {
@@ -142,20 +81,32 @@ const lazyAdSdk: AdSdk = {
                 onFailed: (_, error) => request.listener.onFailed?.(banner, error),
               },
             });
+            place.arrive(inner);
             inner.load(host);
           },
           (error: unknown) => request.listener.onFailed?.(banner, error),
         );
       },
-      dispose() {
-        disposed = true;
-        inner?.dispose();
-      },
+      setPageShown: (shown) => place.setPageShown(shown),
+      dispose: () => place.dispose(),
       toString() {
-        return inner?.toString() ?? `BannerAd(${request.adUnitId})`;
+        return place.inner?.toString() ?? `BannerAd(${request.adUnitId})`;
       },
     };
     return banner;
+  },
+  createNoBannerPlace() {
+    // the web's banners sit in their pages, which hide them with the page
+    if (!Capacitor.isNativePlatform()) return { setPageShown() {}, dispose() {} };
+    const place = new LaterPlace<BannerPlace>();
+    loadImplementation().then(
+      (sdk) => {
+        if (!place.disposed) place.arrive(sdk.createNoBannerPlace());
+      },
+      // without the ad code there is no banner to keep away
+      () => {},
+    );
+    return place;
   },
   createNativeAd(request) {
     let inner: NativeAd | undefined;
