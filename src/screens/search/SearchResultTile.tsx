@@ -1,6 +1,7 @@
-import { IonIcon, IonItem, IonLabel, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { Item, Label } from '@/frame/ionic/Item';
 import { useNavigator } from '@/frame/navigation';
 import { openSearchResult } from '@/screens/search/openSearchResult';
 import type { SearchResult } from '@/screens/search/SearchResult';
@@ -29,12 +30,12 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   const { screen, thumbnailUrl } = result;
   return (
-    <IonItem className="search-result-tile" button detail={false} lines="none" onClick={() => openSearchResult(result, navigator)}>
+    <Item className="search-result-tile" button detail={false} lines="none" onClick={() => openSearchResult(result, navigator)}>
       {thumbnailUrl !== undefined && <Thumbnail url={thumbnailUrl} />}
-      <IonLabel className="search-result-tile__text">
+      <Label className="search-result-tile__text">
         <h2 className="search-result-tile__title">{searchResultTitle(screen.title)}</h2>
         <p className="search-result-tile__subtitle">{screen.subtitle || '\u00a0'}</p>
-      </IonLabel>
-    </IonItem>
+      </Label>
+    </Item>
   );
 }
