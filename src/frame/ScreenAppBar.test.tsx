@@ -98,11 +98,16 @@ describe('ScreenAppBar', () => {
     const openSearch = vi.fn();
     const menuContext: AppBarActionContext = { navigator: { push: vi.fn(), pop: vi.fn(), canPop: () => false }, openSearch: vi.fn() };
     renderHeader({ menuContext, actions: [own('Share'), own('Print'), SearchAppBarAction, AboutAppBarAction] }, openSearch);
-    const entries = await screen.findAllByRole('menuitem');
+    // the menu's entries are built as it opens
+    const openMenu = async () => {
+      fireEvent.click(document.querySelector('[aria-label="More options"]') as HTMLElement);
+      return screen.findAllByRole('menuitem');
+    };
+    const entries = await openMenu();
     expect(entries.map((entry) => entry.textContent)).toEqual(['Search', 'About']);
     fireEvent.click(entries[0]);
     await vi.waitFor(() => expect(menuContext.openSearch).toHaveBeenCalledTimes(1));
-    fireEvent.click(entries[1]);
+    fireEvent.click((await openMenu())[1]);
     await vi.waitFor(() => expect(menuContext.navigator.push).toHaveBeenCalledWith('/about'));
     expect(openSearch).not.toHaveBeenCalled();
   });

@@ -60,7 +60,8 @@ describe('AppBarActions', () => {
     const { container } = renderBar(recording, context);
     expect(inlineKeys(container)).toEqual(['a', 'b']);
     fireEvent.click(container.querySelector('[aria-label="More options"]') as HTMLElement);
-    const popover = container.ownerDocument.querySelector('ion-popover') as HTMLIonPopoverElement;
+    // the popover is built as the menu opens
+    const popover = await waitFor(() => container.ownerDocument.querySelector('ion-popover') ?? Promise.reject(new Error('no popover yet')));
     await within(popover).findByText('Action C');
     expect(within(popover).getAllByRole('menuitem').map((entry) => entry.textContent)).toEqual(['Action C', 'Action D']);
     // the theme's background colour, opening 50 below the button's top

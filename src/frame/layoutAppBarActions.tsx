@@ -1,6 +1,7 @@
-import { IonButton, IonIcon, IonPopover, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonIcon, IonRippleEffect } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { Popover as PopoverView } from '@/frame/ionic/Popover';
 import { AppBarActionButton, useAppBarActionContext, type AppBarAction, type AppBarActionContext } from '@/frame/AppBarAction';
 import { argbToCss } from '@/frame/themeCss';
 import { useTheme } from '@/frame/ThemeScope';
@@ -28,6 +29,15 @@ function OverflowMenu({ actions, menuContext }: { actions: readonly AppBarAction
   const popover = useRef<HTMLIonPopoverElement>(null);
   // the open menu: the press that opened it (the popover places itself below its button) and the shift
   const [open, setOpen] = useState<{ event: Event; offsetY: number }>();
+  // the popover's code loads once a menu shows; a failed load is tried again at the next press
+  const [Popover, setPopover] = useState<typeof PopoverView>();
+  const loadPopover = () => {
+    void import('@/frame/ionic/Popover').then(
+      (module) => setPopover(() => module.Popover),
+      () => {},
+    );
+  };
+  useEffect(loadPopover, []);
 
   const choose = async (action: AppBarAction) => {
     await popover.current?.dismiss();
@@ -42,40 +52,42 @@ function OverflowMenu({ actions, menuContext }: { actions: readonly AppBarAction
         aria-label="More options"
         aria-haspopup="menu"
         onClick={(event) => {
+          if (!Popover) loadPopover();
           // shift the menu so it starts 50 below the button's top
           setOpen({ event: event.nativeEvent, offsetY: menuOffsetY - event.currentTarget.getBoundingClientRect().height });
         }}
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
-      <IonPopover
-        ref={popover}
-        className="app-bar-overflow-menu"
-        isOpen={open !== undefined}
-        event={open?.event}
-        onDidDismiss={() => setOpen(undefined)}
-        reference="trigger"
-        side="bottom"
-        alignment="end"
-        arrow={false}
-        style={{ '--background': argbToCss(theme.colorScheme.background), '--offset-y': `${open?.offsetY ?? 0}px` }}
-      >
-        {/* plain elements: Ionic's list and items would claim the list roles */}
-        <div role="menu" className="app-bar-menu">
-          {actions.map((action) => (
-            <button
-              key={action.key}
-              type="button"
-              role="menuitem"
-              className="app-bar-menu-entry menu-entry ion-activatable"
-              onClick={() => void choose(action)}
-            >
-              {action.label}
-              <IonRippleEffect />
-            </button>
-          ))}
-        </div>
-      </IonPopover>
+      {open && Popover && (
+        <Popover
+          ref={popover}
+          className="app-bar-overflow-menu"
+          event={open.event}
+          onDidDismiss={() => setOpen(undefined)}
+          reference="trigger"
+          side="bottom"
+          alignment="end"
+          arrow={false}
+          style={{ '--background': argbToCss(theme.colorScheme.background), '--offset-y': `${open.offsetY}px` } as CSSProperties}
+        >
+          {/* plain elements: Ionic's list and items would claim the list roles */}
+          <div role="menu" className="app-bar-menu">
+            {actions.map((action) => (
+              <button
+                key={action.key}
+                type="button"
+                role="menuitem"
+                className="app-bar-menu-entry menu-entry ion-activatable"
+                onClick={() => void choose(action)}
+              >
+                {action.label}
+                <IonRippleEffect />
+              </button>
+            ))}
+          </div>
+        </Popover>
+      )}
     </>
   );
 }
