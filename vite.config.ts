@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { GALLERY_ROUTES } from './src/config/routes';
 
 /** The build mode of the browser tests' own build; production builds never take it. */
 export const testBuildMode = 'e2e';
@@ -25,7 +26,10 @@ function testEntry(mode: string): Plugin {
  * up front, so the browser fetches the whole start-up chain at once.
  */
 function preloadStartChain(): Plugin {
-  const startModule = fileURLToPath(new URL('./src/app/startApp.ts', import.meta.url));
+  const module = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+  const startModule = module('./src/app/startApp.ts');
+  const galleryModule = module('./src/screens/gallery/GalleryPage.tsx');
+  const viewerModule = module('./src/screens/photo/PhotoViewerScreen.tsx');
   let base = '/';
   return {
     name: 'velmora-preload-start-chain',
@@ -38,34 +42,68 @@ function preloadStartChain(): Plugin {
       handler: (html, { bundle }) => {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
-        const start = chunks.find((chunk) => chunk.facadeModuleId === startModule);
+        const byModule = (id: string) => chunks.find((chunk) => chunk.facadeModuleId === id);
+        const start = byModule(startModule);
         const entry = chunks.find((chunk) => chunk.isEntry);
         if (!start || !entry) return html;
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        // a chunk and what it imports, less what `loaded` holds; adds them to it
+        const closure = (from: Rollup.OutputChunk, loaded: Set<string>) => {
+          const scripts: string[] = [];
+          const styles: string[] = [];
+          const visit = (chunk: Rollup.OutputChunk) => {
+            if (loaded.has(chunk.fileName)) return;
+            loaded.add(chunk.fileName);
+            scripts.push(chunk.fileName);
+            for (const css of chunk.viteMetadata?.importedCss ?? []) if (!styles.includes(css)) styles.push(css);
+            for (const name of chunk.imports) {
+              const next = byName.get(name);
+              if (next) visit(next);
+            }
+          };
+          visit(from);
+          return { scripts, styles };
+        };
         // what the entry's own tags already load
         const loaded = new Set([entry.fileName, ...entry.imports]);
-        const scripts: string[] = [];
-        const styles = new Set<string>();
-        const visit = (chunk: Rollup.OutputChunk) => {
-          if (loaded.has(chunk.fileName)) return;
-          loaded.add(chunk.fileName);
-          scripts.push(chunk.fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          for (const name of chunk.imports) {
-            const next = byName.get(name);
-            if (next) visit(next);
-          }
-        };
-        visit(start);
+        const startChain = closure(start, loaded);
         // the web side of the Capacitor plugins the start-up code calls
         for (const name of start.dynamicImports) {
           const plugin = byName.get(name);
-          if (plugin && /[\\/]@capacitor[^\\/]*[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/.test(plugin.facadeModuleId ?? '')) visit(plugin);
+          if (plugin && /[\\/]@capacitor[^\\/]*[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/.test(plugin.facadeModuleId ?? '')) {
+            startChain.scripts.push(...closure(plugin, loaded).scripts);
+          }
         }
         const tags: HtmlTagDescriptor[] = [
-          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
-          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...startChain.scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...startChain.styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
         ];
+        // A page opened on a gallery's address (or one of its photos') needs that
+        // page's code next; it is asked for at once rather than once the start chunk has run.
+        const pageChain = (id: string) => {
+          const chunk = byModule(id);
+          if (!chunk) return [];
+          const { scripts, styles } = closure(chunk, new Set(loaded));
+          return [...scripts.map((file) => ['modulepreload', base + file]), ...styles.map((file) => ['preload', base + file])];
+        };
+        const gallery = pageChain(galleryModule);
+        const viewer = pageChain(viewerModule);
+        if (gallery.length > 0 || viewer.length > 0) {
+          const script = `(() => {
+  const routes = ${JSON.stringify(Object.values(GALLERY_ROUTES))};
+  const path = location.pathname;
+  const files = routes.includes(path) ? ${JSON.stringify(gallery)} : routes.some((route) => path.startsWith(route + '/photo/')) ? ${JSON.stringify(viewer)} : [];
+  for (const [rel, href] of files) {
+    const link = document.createElement('link');
+    link.rel = rel;
+    if (rel === 'preload') link.as = 'style';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
+})();`;
+          tags.push({ tag: 'script', children: script, injectTo: 'head' });
+        }
         return { html, tags };
       },
     },

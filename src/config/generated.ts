@@ -15,6 +15,7 @@ import {
 import type { DrawerConfig, DrawerItem } from '@/config/drawer';
 import { GridTileStyle, SearchType } from '@/config/enums';
 import { PhotoCollection, PhotoEntry } from '@/config/photos';
+import { GALLERY_ROUTES } from '@/config/routes';
 import {
   AboutRegistryEntry,
   DashboardRegistryEntry,
@@ -71,12 +72,7 @@ const commonScreenFields = {
   permissions: [],
 } as const;
 
-const galleryRoutes: Record<GalleryIndex, string> = {
-  1: '/photogallery_1617359925_4c12d155df',
-  2: '/photogallery_1617360155_ad6b5d2a5c',
-  3: '/photogallery_1617360222_ca46c35db0',
-  4: '/photogallery_1617360226_26d46b2baf',
-};
+const galleryRoutes: Record<GalleryIndex, string> = GALLERY_ROUTES;
 
 function photoCollection(gallery: GalleryIndex): PhotoCollection {
   const paths = galleryPhotoPaths(gallery);
