@@ -284,6 +284,48 @@ test.describe('photo viewer', () => {
     await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
   });
 
+  for (const [refusal, setUp] of [
+    [
+      'refuses once the tap\'s activation has run out',
+      () => {
+        navigator.canShare = () => true;
+        // as Chromium does: a share needs the tap's user activation, which lasts about 5 s
+        navigator.share = async () => {
+          if (!navigator.userActivation.isActive) throw new DOMException('Must be handling a user gesture to perform a share request.', 'NotAllowedError');
+        };
+      },
+    ],
+    [
+      'cannot share the file',
+      () => {
+        navigator.canShare = () => false;
+        navigator.share = async () => {
+          throw new Error('not to be called');
+        };
+      },
+    ],
+  ] as const) {
+    test(`a photo read slowly, where the browser ${refusal}, still arrives as a download`, async ({ page }) => {
+      test.setTimeout(45_000);
+      await page.addInitScript(setUp);
+      const { full } = await openTile(page, 3);
+      await opened(page);
+      // the share's own read of the photo takes 6 s
+      await page.route(`**${full}`, async (route) => {
+        if (route.request().resourceType() !== 'fetch') return route.fallback();
+        await new Promise((resolve) => setTimeout(resolve, 6000));
+        return route.fallback();
+      });
+      const download = page.waitForEvent('download', { timeout: 15_000 });
+      await viewer(page).getByRole('button', { name: 'Share' }).click();
+      await expect(page.locator('div.sharing-dialog').getByText('Sharing')).toBeVisible();
+      const file = await download;
+      expect(full.endsWith(`/${file.suggestedFilename()}`)).toBe(true);
+      await expect(page.locator('div.sharing-dialog')).toHaveCount(0);
+      await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+    });
+  }
+
   test('a location dialog dismissed with a tap outside shows nothing and saves nothing', async ({ page }) => {
     await openTile(page, 0);
     let downloads = 0;
