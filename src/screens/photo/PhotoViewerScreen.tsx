@@ -1,10 +1,12 @@
 import { IonSpinner, IonToast } from '@ionic/react';
-import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
+import { Suspense, useEffect, useId, useRef, useState } from 'react';
 import type { PhotoEntry } from '@/config/photos';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { useAppConfig } from '@/frame/appConfigContext';
 import { FramePage } from '@/frame/FramePage';
 import { useFrameSlots } from '@/frame/FrameSlots';
+import { PageContentBoundary } from '@/frame/pageErrorBoundaries';
+import { retryableLazy } from '@/frame/retryableLazy';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 import { useHolderState } from '@/platform/state/useHolderState';
 import { deviceWallpaperService } from '@/platform/wallpaper/deviceWallpaper';
@@ -24,7 +26,7 @@ import { WallpaperLocationDialog } from '@/screens/photo/WallpaperLocationDialog
 import { WallpaperError, WallpaperSet } from '@/screens/photo/WallpaperState';
 import '@/screens/photo/PhotoViewerScreen.css';
 
-const CropEditorView = lazy(() => import('@/screens/photo/CropEditorView'));
+const CropEditorView = retryableLazy(() => import('@/screens/photo/CropEditorView').then((m) => m.default));
 
 export interface PhotoViewerScreenProps {
   readonly startIndex: number;
@@ -148,10 +150,13 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
       <>
         <ViewerAppBar title={title} backRoute={backRoute} end={<CropCancelButton />} />
         <div className="frame-body photo-viewer__body crop-page">
-          <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" />}>
-            <CropEditorView controller={cropController} imageBytes={cropState.imageBytes} aspect={window.innerWidth / window.innerHeight} cropCubit={crop} />
-          </Suspense>
-          <CropActionBar controller={cropController} />
+          {/* an editor whose code fails to load leaves the viewer, its photo and the bar as they are */}
+          <PageContentBoundary>
+            <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" />}>
+              <CropEditorView controller={cropController} imageBytes={cropState.imageBytes} aspect={window.innerWidth / window.innerHeight} cropCubit={crop} />
+            </Suspense>
+            <CropActionBar controller={cropController} />
+          </PageContentBoundary>
         </div>
         {overlays}
       </>
