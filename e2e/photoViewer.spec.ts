@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { GALLERIES, expect, fullPhotoOf, test, visiblePage } from './fixtures';
 
@@ -224,6 +225,30 @@ test.describe('photo viewer', () => {
     await expect(snack).not.toContainText('Wallpaper set');
     await expect(title(page)).toHaveText(name);
   });
+
+  for (const [turn, from, to] of [
+    ['portrait to landscape', { width: 390, height: 844 }, { width: 844, height: 390 }],
+    ['landscape to portrait', { width: 844, height: 390 }, { width: 390, height: 844 }],
+  ] as const) {
+    test(`the crop turned from ${turn} while the editor shows has the shape of the screen after the turn`, async ({ page }) => {
+      await page.setViewportSize(from);
+      await openTile(page, 1);
+      await opened(page);
+      await viewer(page).getByText('SET AS WALLPAPER').click();
+      await expect(viewer(page).locator('.ReactCrop__drag-handle.ord-se')).toBeVisible();
+      await page.setViewportSize(to);
+      await page.waitForTimeout(300);
+      await viewer(page).getByText('Crop and set as wallpaper').click();
+      const download = page.waitForEvent('download');
+      await page.locator('div.wallpaper-location-dialog').getByText('Home screen').click();
+      const bytes = readFileSync((await (await download).path())!);
+      const size = await page.evaluate(async (base64) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${base64}`)).blob());
+        return { width: bitmap.width, height: bitmap.height };
+      }, bytes.toString('base64'));
+      expect(size.width / size.height).toBeCloseTo(to.width / to.height, 1);
+    });
+  }
 
   for (const [failure, text] of [
     ['a network failure', 'Could not download the wallpaper. Please, check the internet connection.'],

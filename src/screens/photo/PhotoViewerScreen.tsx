@@ -1,5 +1,5 @@
 import { IonSpinner, IonToast } from '@ionic/react';
-import { Suspense, useEffect, useId, useRef, useState } from 'react';
+import { Suspense, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import type { PhotoEntry } from '@/config/photos';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { useAppConfig } from '@/frame/appConfigContext';
@@ -16,6 +16,7 @@ import { CropCancelButton } from '@/screens/photo/CropCancelButton';
 import { CropController } from '@/screens/photo/CropController';
 import { CropCubit } from '@/screens/photo/CropCubit';
 import { CropDone, CropEditing, CropError, CropLoading } from '@/screens/photo/CropState';
+import type { CropEditorViewProps } from '@/screens/photo/CropEditorView';
 import { PhotoActionsBar } from '@/screens/photo/PhotoActionsBar';
 import { PhotoPager } from '@/screens/photo/PhotoPager';
 import { CropHolder, WallpaperHolder } from '@/screens/photo/photoViewerHolders';
@@ -54,6 +55,25 @@ export function PhotoViewerScreen({ startIndex, photos, screenConfig }: PhotoVie
       </div>
     </FramePage>
   );
+}
+
+function onScreenChange(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  window.addEventListener('orientationchange', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    window.removeEventListener('orientationchange', onChange);
+  };
+}
+
+/** The screen's width divided by its height, followed through turns and resizes. */
+function useScreenAspect(): number {
+  return useSyncExternalStore(onScreenChange, () => window.innerWidth / window.innerHeight);
+}
+
+/** The crop editor with the screen's shape as its fixed aspect. */
+function ScreenShapedCropEditor(props: Omit<CropEditorViewProps, 'aspect'>) {
+  return <CropEditorView {...props} aspect={useScreenAspect()} />;
 }
 
 /** Whether the view is still on screen, for steps that wait on a dialog first. */
@@ -153,7 +173,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
           {/* an editor whose code fails to load leaves the viewer, its photo and the bar as they are */}
           <PageContentBoundary>
             <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" />}>
-              <CropEditorView controller={cropController} imageBytes={cropState.imageBytes} aspect={window.innerWidth / window.innerHeight} cropCubit={crop} />
+              <ScreenShapedCropEditor controller={cropController} imageBytes={cropState.imageBytes} cropCubit={crop} />
             </Suspense>
             <CropActionBar controller={cropController} />
           </PageContentBoundary>
