@@ -178,6 +178,24 @@ test.describe('photo viewer', () => {
     await expect(title(page)).toBeVisible();
   });
 
+  test('a photo that failed to load ("The image cannot be loaded") loads when the network comes back', async ({ page }) => {
+    let offline = true;
+    await page.route(/\/downloaded_assets\/photogallery_/, (route) =>
+      offline && route.request().resourceType() === 'image' ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    const { full } = await openTile(page, 6);
+    const error = viewer(page).locator('.pswp__item[aria-hidden="false"] .pswp__error-msg');
+    await expect(error).toHaveText('The image cannot be loaded');
+
+    offline = false;
+    await page.context().setOffline(true);
+    await page.waitForTimeout(200);
+    await page.context().setOffline(false);
+    await expect(viewer(page).locator('.pswp__error-msg')).toHaveCount(0);
+    await expect(shownPhoto(page)).toHaveAttribute('src', full);
+    await expect.poll(() => decoded(page)).toBe(1080);
+  });
+
   test('share shows "Sharing", hands the photo to the share sheet as its own file name, and closes', async ({ page }) => {
     await page.addInitScript(() => {
       window.sharedFiles = [];
