@@ -14,7 +14,7 @@ const layers = [
   ['frame', ['lib', 'config', 'platform']],
   ['screens', ['lib', 'config', 'platform', 'frame']],
   ['ads', ['lib', 'config', 'platform', 'frame', 'analytics']],
-  ['analytics', ['lib', 'config', 'platform', 'frame', 'ads']],
+  ['analytics', ['lib', 'config', 'platform', 'frame']],
   ['rating', ['lib', 'config', 'platform', 'frame']],
   ['store', ['lib', 'config', 'platform', 'frame']],
 ];

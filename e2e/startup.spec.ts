@@ -26,7 +26,14 @@ test.describe('start-up and routes', () => {
     });
   }
 
-  test('sends no request beyond loopback', async ({ page, network }) => {
+  test('sends no request beyond loopback, and none that goes unanswered, the page icon included', async ({ page, network }) => {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      // the preview server answers a missing file with the app's page, where a plain file server says 404
+      else if (response.request().resourceType() !== 'document' && response.headers()['content-type']?.startsWith('text/html'))
+        failed.push(`missing ${response.url()}`);
+    });
     for (const [route] of screens) {
       await page.goto(route);
       await expect(visiblePage(page)).toBeVisible();
@@ -35,6 +42,12 @@ test.describe('start-up and routes', () => {
     // a request that the fixture blocked was still one the app tried to send
     expect(network.outside).toEqual([]);
     for (const url of network.sent) expect(new URL(url).hostname).toBe('127.0.0.1');
+    // headless Chromium asks for no icon: ask for the one the page names, as a browser with tabs would
+    const icon = (await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'))) ?? '/favicon.ico';
+    const answer = await page.request.get(new URL(icon, page.url()).href);
+    if (!answer.ok()) failed.push(`${answer.status()} ${answer.url()}`);
+    expect(failed).toEqual([]);
+    expect(answer.headers()['content-type']).toBe('image/png');
   });
 
   test("says so in the log when the app's code fails to load", async ({ page }) => {

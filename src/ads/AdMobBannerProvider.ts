@@ -1,7 +1,8 @@
 import { initializeAdMob } from '@/ads/AdMobInitializer';
 import { BannerAdProvider } from '@/ads/AdProvider';
 import type { BannerAdManager } from '@/ads/BannerAdManager';
-import { adSdk, type AdSdk } from '@/platform/ads/adSdk';
+import { adSdk } from '@/ads/sdk/adSdk';
+import type { AdSdk } from '@/ads/sdk/adSdkTypes';
 
 export class AdMobBannerProvider extends BannerAdProvider {
   /** Set once, at registration. */

@@ -1,4 +1,5 @@
-import { adSdk, type AdSdk } from '@/platform/ads/adSdk';
+import { adSdk } from '@/ads/sdk/adSdk';
+import type { AdSdk } from '@/ads/sdk/adSdkTypes';
 import { print } from '@/platform/log';
 
 const INITIALIZE_TIMEOUT_MS = 3000;

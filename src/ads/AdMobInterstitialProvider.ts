@@ -2,7 +2,8 @@ import { initializeAdMob } from '@/ads/AdMobInitializer';
 import { InterstitialAdProvider } from '@/ads/AdProvider';
 import type { InterstitialAdManager, ManagedInterstitialProvider } from '@/ads/InterstitialAdManager';
 import { PingService } from '@/analytics/PingService';
-import { adSdk, type AdSdk, type InterstitialAd } from '@/platform/ads/adSdk';
+import { adSdk } from '@/ads/sdk/adSdk';
+import type { AdSdk, InterstitialAd } from '@/ads/sdk/adSdkTypes';
 import { print } from '@/platform/log';
 
 /** One AdMob interstitial unit: idle, requested, loaded, or showing. */

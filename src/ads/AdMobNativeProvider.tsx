@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { initializeAdMob } from '@/ads/AdMobInitializer';
 import { NativeAdProvider } from '@/ads/AdProvider';
 import { AdUnitView } from '@/ads/AdUnitView';
-import { adSdk, type AdSdk } from '@/platform/ads/adSdk';
+import { adSdk } from '@/ads/sdk/adSdk';
+import type { AdSdk } from '@/ads/sdk/adSdkTypes';
 
 export class AdMobNativeProvider extends NativeAdProvider {
   readonly #sdk: () => AdSdk;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { nativeAdStyleOptions } from '@/ads/nativeAdStyle';
 import { useTheme } from '@/frame/ThemeScope';
-import { adSdk } from '@/platform/ads/adSdk';
+import { adSdk } from '@/ads/sdk/adSdk';
 
 export const NATIVE_AD_FACTORY = 'quillonNativeAd';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { BannerAdProvider } from '@/ads/AdProvider';
-import { adSdk } from '@/platform/ads/adSdk';
+import { adSdk } from '@/ads/sdk/adSdk';
 import { print } from '@/platform/log';
 
 export const BANNER_WIDTH = 320;

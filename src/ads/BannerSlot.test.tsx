@@ -4,7 +4,8 @@ import { AdMobBannerProvider } from '@/ads/AdMobBannerProvider';
 import { BannerAdManager } from '@/ads/BannerAdManager';
 import { BannerSlot } from '@/ads/BannerSlot';
 import type { ScreenConfig } from '@/config/screenConfig';
-import { setAdSdk, type AdSdk } from '@/platform/ads/adSdk';
+import { setAdSdk } from '@/ads/sdk/adSdk';
+import type { AdSdk } from '@/ads/sdk/adSdkTypes';
 import { FakeAdSdk } from '@/test/FakeAdSdk';
 
 const screen = (bannerEnabled: boolean, bannerPlacements = ['adMobBanner']) =>

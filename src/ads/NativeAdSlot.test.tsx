@@ -5,7 +5,8 @@ import { NativeAdSlot } from '@/ads/NativeAdSlot';
 import { colourText, nativeAdStyleOptions } from '@/ads/nativeAdStyle';
 import { buildAppTheme } from '@/config/theme';
 import { ThemeContext } from '@/frame/ThemeScope';
-import { setAdSdk, type AdSdk } from '@/platform/ads/adSdk';
+import { setAdSdk } from '@/ads/sdk/adSdk';
+import type { AdSdk } from '@/ads/sdk/adSdkTypes';
 import { FakeAdSdk } from '@/test/FakeAdSdk';
 
 describe('colourText', () => {

@@ -1,5 +1,5 @@
 import type { Argb, ThemeData } from '@/config/theme';
-import type { NativeAdStyleOptions } from '@/platform/ads/adSdk';
+import type { NativeAdStyleOptions } from '@/ads/sdk/adSdkTypes';
 
 /** A colour as the native ad's factory reads it: "#" and the ARGB value in lower-case hex, unpadded. */
 export function colourText(colour: Argb): string {

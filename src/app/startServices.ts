@@ -7,7 +7,7 @@ import { createPingService, PingService } from '@/analytics/PingService';
 import { ConsentService } from '@/app/consentService';
 import type { AppConfig } from '@/config/AppConfig';
 import { ActionController } from '@/frame/ActionController';
-import { adSdk } from '@/platform/ads/adSdk';
+import { adSdk } from '@/ads/sdk/adSdk';
 import { androidSdkLevel, devicePlatform, type DevicePlatform } from '@/platform/device';
 
 /** The oldest Android SDK level that gets ads. */

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { AppBarActionButton, useAppBarActionContext, type AppBarAction, type AppBarActionContext } from '@/frame/AppBarAction';
 import { argbToCss } from '@/frame/themeCss';
 import { useTheme } from '@/frame/ThemeScope';
+import '@/frame/menuEntry.css';
 
 export interface AppBarActionLayout {
   readonly inline: readonly AppBarAction[];
@@ -66,7 +67,7 @@ function OverflowMenu({ actions, menuContext }: { actions: readonly AppBarAction
               key={action.key}
               type="button"
               role="menuitem"
-              className="app-bar-menu-entry ion-activatable"
+              className="app-bar-menu-entry menu-entry ion-activatable"
               onClick={() => void choose(action)}
             >
               {action.label}

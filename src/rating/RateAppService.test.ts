@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildRateAppConfig } from '@/config/generated';
 import type { RateAppConfig } from '@/config/serviceConfigs';
-import { RatePrompter } from '@/platform/rating/RatePrompter';
+import { RatePrompter } from '@/rating/RatePrompter';
 import { RateAppService } from '@/rating/RateAppService';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { rateDialogDouble } from '@/test/rateDialogDouble';

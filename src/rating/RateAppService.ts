@@ -2,9 +2,9 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { RateAppConfig } from '@/config/serviceConfigs';
 import { debugPrint } from '@/platform/log';
 import { sharedPreferences } from '@/platform/preferences';
-import { ionAlertRateDialog } from '@/platform/rating/ionAlertRateDialog';
-import { RatePrompter } from '@/platform/rating/RatePrompter';
-import { platformReviewFlow } from '@/platform/rating/reviewFlow';
+import { ionAlertRateDialog } from '@/rating/ionAlertRateDialog';
+import { RatePrompter } from '@/rating/RatePrompter';
+import { platformReviewFlow } from '@/rating/reviewFlow';
 
 /** The launch thresholds of the prompt: none, before and after a "later". */
 const minLaunches = 0;

@@ -9,7 +9,7 @@ import type {
   InterstitialLoadCallbacks,
   NativeAd,
   NativeAdRequest,
-} from '@/platform/ads/adSdk';
+} from '@/ads/sdk/adSdkTypes';
 
 export class FakeInterstitialAd implements InterstitialAd {
   readonly responseInfo = { loadedAdapter: 'FakeAdapter' };

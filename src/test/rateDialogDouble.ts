@@ -1,4 +1,4 @@
-import type { RateDialogAnswer, RateDialogPresenter, RateDialogTexts } from '@/platform/rating/RatePrompter';
+import type { RateDialogAnswer, RateDialogPresenter, RateDialogTexts } from '@/rating/RatePrompter';
 
 /** A rating dialog that stays open until the test answers it. */
 export function rateDialogDouble() {

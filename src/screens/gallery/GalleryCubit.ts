@@ -17,18 +17,15 @@ import {
   type GalleryState,
 } from '@/screens/gallery/GalleryState';
 
-const NETWORK_ERROR_TITLE = 'Network error';
-const NETWORK_ERROR_MESSAGE =
-  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
-const ERROR_TITLE = 'Error';
-const ERROR_MESSAGE = 'There was an error while trying to display pictures.';
-
 const noPicturesMessage = new GalleryMessage(
   'No pictures found',
   'No pictures have been added yet. Please, contact the developer.',
 );
-const networkErrorMessage = new GalleryMessage(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE);
-const errorMessage = new GalleryMessage(ERROR_TITLE, ERROR_MESSAGE);
+const networkErrorMessage = new GalleryMessage(
+  'Network error',
+  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+);
+const errorMessage = new GalleryMessage('Error', 'There was an error while trying to display pictures.');
 
 /** Where the holder learns that the network is back. */
 export interface GalleryConnectivity {
@@ -70,34 +67,17 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   /** Full reload with a spinner. Never fails. */
-  async reloadGallery(): Promise<void> {
-    this.emit(GalleryLoading.instance);
-    const load = ++this.#latestLoad;
-    try {
-      await this.#loadPage(load);
-    } catch (error) {
-      const network = this.#classify(error);
-      if (load !== this.#latestLoad) return;
-      this.emit(network ? networkErrorMessage : errorMessage);
-    }
+  reloadGallery(): Promise<void> {
+    return this.#reload(GalleryLoading.instance, (network) => this.emit(network ? networkErrorMessage : errorMessage));
   }
 
   /** Reload that keeps the grid; completes when the load has. Never fails. */
-  async refreshGallery(): Promise<void> {
-    this.emit(new GalleryRefreshing(this.#photos));
-    const load = ++this.#latestLoad;
-    try {
-      await this.#loadPage(load);
-    } catch (error) {
-      const network = this.#classify(error);
-      if (load !== this.#latestLoad) return;
-      if (network) {
-        this.emit(new GalleryRefreshFailed(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, this.#photos));
-        this.watchConnectivity();
-      } else {
-        this.emit(new GalleryRefreshFailed(ERROR_TITLE, ERROR_MESSAGE, this.#photos));
-      }
-    }
+  refreshGallery(): Promise<void> {
+    return this.#reload(new GalleryRefreshing(this.#photos), (network) => {
+      const { title, message } = network ? networkErrorMessage : errorMessage;
+      this.emit(new GalleryRefreshFailed(title, message, this.#photos));
+      if (network) this.watchConnectivity();
+    });
   }
 
   /** The load step of both: fetch, keep the photos, emit them. A failed fetch rejects. */
@@ -123,6 +103,18 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await cancelling;
     } finally {
       await closing;
+    }
+  }
+
+  /** Emits `starting`, then loads; a failure of the latest load goes to `failed` (true for a network failure). */
+  async #reload(starting: GalleryState, failed: (network: boolean) => void): Promise<void> {
+    this.emit(starting);
+    const load = ++this.#latestLoad;
+    try {
+      await this.#loadPage(load);
+    } catch (error) {
+      const network = this.#classify(error);
+      if (load === this.#latestLoad) failed(network);
     }
   }
 

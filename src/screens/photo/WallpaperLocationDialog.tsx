@@ -5,6 +5,7 @@ import { useTheme } from '@/frame/ThemeScope';
 import { argbToCss } from '@/frame/themeCss';
 import type { WallpaperLocation } from '@/screens/photo/applyWallpaper';
 import { ViewerDialog } from '@/screens/photo/ViewerDialog';
+import '@/frame/menuEntry.css';
 
 const rows: readonly { location: WallpaperLocation; label: string; icon: string }[] = [
   // Material's home (0xE318), lock (0xE3AE) and smartphone (0xE5C6)
@@ -39,7 +40,7 @@ export function WallpaperLocationDialog({ isOpen, onClosed }: WallpaperLocationD
       {(answer) => (
         <div className="wallpaper-location-dialog__rows">
           {rows.map((row) => (
-            <button key={row.location} type="button" className="wallpaper-location-dialog__row" onClick={() => answer(row.location)}>
+            <button key={row.location} type="button" className="wallpaper-location-dialog__row menu-entry" onClick={() => answer(row.location)}>
               <IonIcon icon={row.icon} aria-hidden="true" />
               {row.label}
             </button>

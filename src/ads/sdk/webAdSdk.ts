@@ -13,9 +13,9 @@ import type {
   NativeAd,
   NativeAdRequest,
   NativeAdStyleOptions,
-} from '@/platform/ads/adSdk';
-import { WEB_TEST_ADAPTERS } from '@/platform/ads/adSdk';
-import '@/platform/ads/webAds.css';
+} from '@/ads/sdk/adSdkTypes';
+import { WEB_TEST_ADAPTERS } from '@/ads/sdk/adSdkTypes';
+import '@/ads/sdk/webAds.css';
 
 export const WEB_ADS_SWITCH = 'velmora.webAds';
 const SLOW_MS = 3000;

@@ -1,7 +1,7 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '@/config/buildSettings';
-import type { ReviewFlow } from '@/platform/rating/RatePrompter';
+import type { ReviewFlow } from '@/rating/RatePrompter';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 /** The store's own review dialog in the Android and iOS apps. */

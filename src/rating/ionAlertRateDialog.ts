@@ -1,4 +1,4 @@
-import type { RateDialogAnswer, RateDialogPresenter } from '@/platform/rating/RatePrompter';
+import type { RateDialogAnswer, RateDialogPresenter } from '@/rating/RatePrompter';
 
 const answers = new Set<string>(['rate', 'never', 'later']);
 

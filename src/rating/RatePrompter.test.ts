@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RatePrompter, type RateDialogAnswer, type RatePromptEvent } from '@/platform/rating/RatePrompter';
+import { RatePrompter, type RateDialogAnswer, type RatePromptEvent } from '@/rating/RatePrompter';
 import { memoryPreferences } from '@/test/memoryPreferences';
 import { rateDialogDouble } from '@/test/rateDialogDouble';
 

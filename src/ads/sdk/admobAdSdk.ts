@@ -16,7 +16,7 @@ import type {
   InterstitialAd,
   NativeAd,
   NativeAdRequest,
-} from '@/platform/ads/adSdk';
+} from '@/ads/sdk/adSdkTypes';
 
 /** The plugin shows one interstitial at a time; its events go to the one on screen. */
 let shownInterstitial: AdMobInterstitialAd | undefined;
