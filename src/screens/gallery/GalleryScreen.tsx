@@ -41,8 +41,7 @@ export function GalleryScreen({ screenConfig }: { screenConfig: GalleryScreenCon
     if (next instanceof GalleryRefreshing) {
       void content.current?.scrollToTop(0);
       setRefreshes((count) => count + 1);
-    }
-    else if (next instanceof GalleryConnectionRestored) setRestored(true);
+    } else if (next instanceof GalleryConnectionRestored) setRestored(true);
   });
 
   return (

@@ -28,7 +28,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps) {
 
 function ThumbnailPicture({ photo }: { photo: PhotoEntry }) {
   const [status, setStatus] = useState<Status>('loading');
-  // a failed picture tries again on the next round (its element is gone, so a new one loads); the others stay as they are
+  // a failed picture loads again, in a new element, on the next retry round; the others stay as they are
   const round = useContext(ThumbnailRetryRound);
   const [attempt, setAttempt] = useState(round);
   if (status === 'failed' && attempt !== round) {
