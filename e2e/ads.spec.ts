@@ -130,6 +130,37 @@ test.describe('interstitials', () => {
     expect(analytics.reports).toHaveLength(1);
   });
 
+  test('the test interstitial is modal: the app behind is inert and hidden, Tab cannot leave the ad, and after Close focus is in the gallery', async ({
+    page,
+  }) => {
+    await page.goto(DASHBOARD);
+    await shownBanner(page);
+    await visiblePage(page).getByRole('button', { name: 'Galeri 1', exact: true }).click();
+    const ad = page.getByRole('dialog', { name: 'Test Ad' });
+    await expect(ad).toBeVisible();
+    const close = ad.getByRole('button', { name: 'Close' });
+    await expect(close).toBeFocused();
+    const focusInAd = () => page.evaluate(() => document.querySelector('.web-test-interstitial')!.contains(document.activeElement));
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInAd(), `focus after ${key}`).toBe(true);
+    }
+    // the cards behind are out of reach of the keyboard, the pointer and assistive technology
+    expect(await page.locator('#root').evaluate((root) => (root as HTMLElement).inert)).toBe(true);
+    await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('button', { name: 'Galeri 2', exact: true })).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(ad).toHaveCount(0);
+    await expect(page).toHaveURL(GALLERIES[0]);
+
+    await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
+    expect(await page.locator('#root').evaluate((root) => (root as HTMLElement).inert)).toBe(false);
+    await expect.poll(() => visiblePage(page).evaluate((shown) => shown.contains(document.activeElement))).toBe(true);
+    // from there, Tab goes on through the gallery's own controls
+    await page.keyboard.press('Tab');
+    expect(await visiblePage(page).evaluate((shown) => shown.contains(document.activeElement) && document.activeElement !== shown)).toBe(true);
+  });
+
   test('an answer {"isEnabled": false} stops them', async ({ page, analytics }) => {
     analytics.pingAnswer = '{"isEnabled": false}';
     await page.goto(DASHBOARD);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ABOUT, DASHBOARD, GALLERIES, TEST_BUILD_URL, expect, test, visiblePage } from './fixtures';
 
 // the "drawer" test configuration gives the first two galleries the drawer
@@ -90,6 +90,36 @@ test.describe('drawer', () => {
       await expect(drawer).not.toHaveClass(/show-menu/);
       // and it opens again
       await openDrawer(page);
+    });
+
+    test('the list shows its scroll bar thumb whenever it overflows, and the thumb follows the list', async ({ page }) => {
+      const boxes = async (drawer: Locator) => ({
+        list: (await drawer.locator('.drawer-menu').boundingBox())!,
+        thumb: await drawer.locator('.scroll-thumb').boundingBox(),
+      });
+      // upright, every entry fits: no thumb
+      const upright = await openDrawer(page);
+      expect(await upright.locator('.drawer-menu').evaluate((list) => list.scrollHeight - list.clientHeight)).toBeLessThan(1);
+      await expect(upright.locator('.scroll-thumb')).toBeHidden();
+
+      // on its side the list shows about half of its entries: the thumb is as long as the part shown
+      await page.setViewportSize({ width: 844, height: 390 });
+      const drawer = visiblePage(page).locator('ion-menu.app-drawer');
+      await expect(drawer.locator('.scroll-thumb')).toBeVisible();
+      const { list, thumb } = await boxes(drawer);
+      const [content, shown] = await drawer.locator('.drawer-menu').evaluate((element) => [element.scrollHeight, element.clientHeight]);
+      expect(content).toBeGreaterThan(shown + 100);
+      expect(thumb!.height).toBeCloseTo((shown * shown) / content, 0);
+      expect(thumb!.y).toBeCloseTo(list.y, 0);
+      expect(thumb!.x + thumb!.width).toBeCloseTo(list.x + list.width, 0);
+
+      // scrolled to the end, it stands at the end of the track
+      await drawer.locator('.drawer-menu').evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await expect.poll(async () => {
+        const end = await boxes(drawer);
+        return Math.abs(end.thumb!.y + end.thumb!.height - (end.list.y + end.list.height));
+      }).toBeLessThan(1);
+      if (process.env.DRAWER_SHOTS) await page.screenshot({ path: `${process.env.DRAWER_SHOTS}/drawer-landscape.png` });
     });
 
     test('the list keeps its position on the next page with the drawer', async ({ page }) => {

@@ -69,12 +69,16 @@ test.describe('photo viewer', () => {
   });
 
   test('a swipe shows the next photo, and the title follows the page change', async ({ page }) => {
-    await openTile(page, 2);
+    const { name } = await openTile(page, 2);
+    // the pager is a dialog named after the photo in view
+    const pager = viewer(page).getByRole('dialog');
+    await expect(pager).toHaveAccessibleName(name);
     const next = await titleOfTile(page, 3);
     const nextFull = fullPhotoOf((await page.locator('.gallery-tile').nth(3).locator('img').getAttribute('src')) ?? '');
     await expect.poll(() => decoded(page)).toBe(1080);
     await swipeLeft(page);
     await expect(title(page)).toHaveText(next);
+    await expect(pager).toHaveAccessibleName(next);
     await expect(shownPhoto(page)).toHaveAttribute('src', nextFull);
     await swipeLeft(page);
     await expect(title(page)).toHaveText(await titleOfTile(page, 4));
@@ -225,6 +229,8 @@ test.describe('photo viewer', () => {
     await expect(cropButton).toBeVisible();
     await expect(viewer(page).locator('.pswp')).toHaveCount(0);
     await expect(viewer(page).locator('.ReactCrop__drag-handle.ord-se')).toBeVisible();
+    // the selection is part of the page's content landmark
+    await expect(viewer(page).getByRole('main').locator('.ReactCrop__crop-selection')).toBeVisible();
     await viewer(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(cropButton).toHaveCount(0);
     await expect(title(page)).toHaveText(name);
@@ -268,21 +274,28 @@ test.describe('photo viewer', () => {
     });
   }
 
-  for (const [failure, text] of [
-    ['a network failure', 'Could not download the wallpaper. Please, check the internet connection.'],
-    ['a missing file', 'An error has occurred while trying to set wallpaper.'],
-  ] as const) {
+  const cropReadFailures = {
+    'a network failure': 'Could not download the wallpaper. Please, check the internet connection.',
+    'a missing file': 'An error has occurred while trying to set wallpaper.',
+  } as const;
+  type CropReadFailure = keyof typeof cropReadFailures;
+
+  /** Only the crop's own reads of the photo fail, as `failure()` says at each read; the pager's images stay. */
+  async function failCropReads(page: Page, failure: () => CropReadFailure) {
+    await page.route('**/downloaded_assets/**', (route) =>
+      route.request().resourceType() !== 'fetch'
+        ? route.fallback()
+        : failure() === 'a network failure'
+          ? route.abort('internetdisconnected')
+          : route.fulfill({ status: 404, body: 'not found' }),
+    );
+  }
+
+  for (const [failure, text] of Object.entries(cropReadFailures) as [CropReadFailure, string][]) {
     test(`a photo that cannot be read for the crop (${failure}) shows its error, once per attempt`, async ({ page }) => {
       await openTile(page, 6);
       await opened(page);
-      // only the crop's own read fails; the pager's image stays
-      await page.route('**/downloaded_assets/**', (route) =>
-        route.request().resourceType() !== 'fetch'
-          ? route.fallback()
-          : failure === 'a network failure'
-            ? route.abort('internetdisconnected')
-            : route.fulfill({ status: 404, body: 'not found' }),
-      );
+      await failCropReads(page, () => failure);
       const snack = page.locator('ion-toast.viewer-snack--error');
       for (let attempt = 1; attempt <= 2; attempt++) {
         await viewer(page).getByText('SET AS WALLPAPER').click();
@@ -293,6 +306,51 @@ test.describe('photo viewer', () => {
       await expect(viewer(page).getByText('Crop and set as wallpaper')).toHaveCount(0);
     });
   }
+
+  test('snack bars show one after the other, 4 s each, with the buttons above them', async ({ page }) => {
+    const { 'a network failure': offline, 'a missing file': missing } = cropReadFailures;
+    await openTile(page, 6);
+    await opened(page);
+    let failure: CropReadFailure = 'a network failure';
+    await failCropReads(page, () => failure);
+    const snack = page.locator('ion-toast.viewer-snack');
+    const buttons = ['Zoom', 'Share', 'SET AS WALLPAPER'].map((name) => viewer(page).getByRole('button', { name }));
+    /** How far the lowest button reaches into the snack bar (negative: it stands clear above it). */
+    const overlap = async () => {
+      const bar = await page.locator('ion-toast.viewer-snack .toast-wrapper').boundingBox();
+      const bottoms = await Promise.all(buttons.map(async (button) => (await button.boundingBox())!));
+      return Math.max(...bottoms.map((box) => box.y + box.height)) - bar!.y;
+    };
+
+    await viewer(page).getByText('SET AS WALLPAPER').click();
+    await expect(snack).toContainText(offline);
+    const firstShown = Date.now();
+    await expect.poll(overlap).toBeLessThanOrEqual(-16);
+    for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
+
+    // a second one waits for the first to have had its time
+    failure = 'a missing file';
+    await viewer(page).getByText('SET AS WALLPAPER').click();
+    await page.waitForTimeout(1000);
+    await expect(snack).toHaveCount(1);
+    await expect(snack).toContainText(offline);
+    await expect(snack).toContainText(missing, { timeout: 6000 });
+    expect(Date.now() - firstShown).toBeGreaterThanOrEqual(4000);
+    await expect(snack).toHaveCount(1);
+
+    // on a short screen too, turned while the bar shows
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(overlap).toBeLessThanOrEqual(0);
+    for (const button of buttons) await expect(button).toBeInViewport({ ratio: 1 });
+
+    await expect(snack).toHaveCount(0, { timeout: 6000 });
+    // and the buttons come back down
+    const body = (await viewer(page).locator('.photo-viewer__body').boundingBox())!;
+    await expect.poll(async () => {
+      const box = (await buttons[2].boundingBox())!;
+      return Math.round(body.y + body.height - (box.y + box.height));
+    }).toBe(16);
+  });
 
   test('"Sharing" is modal: a tap outside it leaves it up and the interface as it was', async ({ page }) => {
     await page.addInitScript(() => {

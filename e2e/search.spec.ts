@@ -69,6 +69,10 @@ test('Search opens a focused field that lists the galleries for "photo" in place
   if (shots) await page.screenshot({ path: `${shots}/search-open.png` });
 
   await field.pressSequentially('photo');
+  // the typed text is in the theme's text role 8
+  await expect(field).toHaveCSS('font-family', /^"?Roboto"?,/);
+  await expect(field).toHaveCSS('font-weight', '300');
+  await expect(field).toHaveCSS('font-size', '16px');
   await expect(resultTitles(shown)).toHaveText(['Galeri 1', 'Galeri 2', 'Galeri 3', 'Galeri 4'].map(() => /^Galeri [1-4]$/));
   expect((await resultTitles(shown).allTextContents()).sort()).toEqual(['Galeri 1', 'Galeri 2', 'Galeri 3', 'Galeri 4']);
   await expect(shown.locator('.dashboard-grid')).toBeHidden();

@@ -1,23 +1,8 @@
-import { initializeAdMob } from '@/ads/AdMobInitializer';
-import { BannerAdProvider } from '@/ads/AdProvider';
+import { AdMobProvider } from '@/ads/AdMobProvider';
+import type { BannerAdProvider } from '@/ads/AdProvider';
 import type { BannerAdManager } from '@/ads/BannerAdManager';
-import { adSdk } from '@/ads/sdk/adSdk';
-import type { AdSdk } from '@/ads/sdk/adSdkTypes';
 
-export class AdMobBannerProvider extends BannerAdProvider {
+export class AdMobBannerProvider extends AdMobProvider implements BannerAdProvider {
   /** Set once, at registration. */
   manager: BannerAdManager | undefined;
-  readonly #sdk: () => AdSdk;
-
-  constructor(
-    readonly adUnitId: string,
-    sdk: () => AdSdk = adSdk,
-  ) {
-    super();
-    this.#sdk = sdk;
-  }
-
-  start(): Promise<boolean> {
-    return initializeAdMob(this.#sdk());
-  }
 }

@@ -1,26 +1,16 @@
-import { initializeAdMob } from '@/ads/AdMobInitializer';
-import { InterstitialAdProvider } from '@/ads/AdProvider';
+import { AdMobProvider } from '@/ads/AdMobProvider';
+import type { InterstitialAdProvider } from '@/ads/AdProvider';
 import type { InterstitialAdManager, ManagedInterstitialProvider } from '@/ads/InterstitialAdManager';
 import { PingService } from '@/analytics/PingService';
-import { adSdk } from '@/ads/sdk/adSdk';
-import type { AdSdk, InterstitialAd } from '@/ads/sdk/adSdkTypes';
+import type { InterstitialAd } from '@/ads/sdk/adSdkTypes';
 import { print } from '@/platform/log';
 
 /** One AdMob interstitial unit: idle, requested, loaded, or showing. */
-export class AdMobInterstitialProvider extends InterstitialAdProvider implements ManagedInterstitialProvider {
+export class AdMobInterstitialProvider extends AdMobProvider implements InterstitialAdProvider, ManagedInterstitialProvider {
   #manager: InterstitialAdManager | undefined;
   loaded = false;
   requested = false;
   ad: InterstitialAd | undefined;
-  readonly #sdk: () => AdSdk;
-
-  constructor(
-    readonly adUnitId: string,
-    sdk: () => AdSdk = adSdk,
-  ) {
-    super();
-    this.#sdk = sdk;
-  }
 
   /** Set once, by the manager's start. */
   get manager(): InterstitialAdManager {
@@ -33,14 +23,10 @@ export class AdMobInterstitialProvider extends InterstitialAdProvider implements
     this.#manager = manager;
   }
 
-  start(): Promise<boolean> {
-    return initializeAdMob(this.#sdk());
-  }
-
   load(): void {
     this.requested = true;
     this.loaded = false;
-    this.#sdk().loadInterstitial(this.adUnitId, {
+    this.sdk().loadInterstitial(this.adUnitId, {
       onLoaded: (ad) => this.onInterstitialLoaded(ad),
       onFailed: () => this.onInterstitialLoadFailed(),
     });

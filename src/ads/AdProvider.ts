@@ -1,22 +1,22 @@
 /** One configured ad unit. Its start brings up the ad SDK; it answers whether start-up may stop there. */
-export abstract class AdProvider {
-  abstract start(): Promise<boolean>;
+export interface AdProvider {
+  start(): Promise<boolean>;
 }
 
 /** A provider of full-screen ads, as the interstitial policy walks them. */
-export abstract class InterstitialAdProvider extends AdProvider {
-  abstract readonly loaded: boolean;
-  abstract readonly requested: boolean;
-  abstract load(): void;
-  abstract show(): void;
+export interface InterstitialAdProvider extends AdProvider {
+  readonly loaded: boolean;
+  readonly requested: boolean;
+  load(): void;
+  show(): void;
 }
 
-export abstract class BannerAdProvider extends AdProvider {
-  abstract readonly adUnitId: string;
+export interface BannerAdProvider extends AdProvider {
+  readonly adUnitId: string;
 }
 
-export abstract class NativeAdProvider extends AdProvider {
-  abstract readonly adUnitId: string;
+export interface NativeAdProvider extends AdProvider {
+  readonly adUnitId: string;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerProvider } from '@/ads/AdMobBannerProvider';
@@ -73,5 +74,70 @@ describe('BannerSlot', () => {
     const [banner] = sdk.banners;
     banner.request.listener.onImpression(banner);
     expect(lines).toEqual(['Admob banner imp FakeBannerAd(banner-unit) loaded: null']);
+  });
+
+  describe('on a page the router hides and shows', () => {
+    // the router keeps covered and left pages mounted; each page has its own lifecycle events
+    function page(config: ScreenConfig) {
+      const lifecycle = new DefaultIonLifeCycleContext();
+      const element = (
+        <IonLifeCycleContext.Provider value={lifecycle}>
+          <BannerSlot screenConfig={config} />
+        </IonLifeCycleContext.Provider>
+      );
+      return { lifecycle, element };
+    }
+    const dashboard = () => page(screen(true));
+    const about = () => page(screen(false));
+    const events = (run: () => void) => act(run);
+
+    it('About, which has no banner, opened over the dashboard: no banner over About; back, the dashboard has it again', () => {
+      const [below, above] = [dashboard(), about()];
+      const { rerender } = render(below.element);
+      const [banner] = sdk.banners;
+      expect(sdk.overlay).toBe(banner);
+
+      rerender(<>{below.element}{above.element}</>);
+      // at once, before the dashboard's leave event
+      expect(sdk.overlay).toBeUndefined();
+      events(() => below.lifecycle.ionViewWillLeave());
+      events(() => above.lifecycle.ionViewDidEnter());
+      expect(banner.shown).toBe(false);
+      expect(sdk.overlay).toBeUndefined();
+
+      events(() => above.lifecycle.ionViewWillLeave());
+      events(() => below.lifecycle.ionViewDidEnter());
+      expect(sdk.overlay).toBe(banner);
+      rerender(below.element);
+      expect(sdk.overlay).toBe(banner);
+      expect(sdk.noBannerPlaces.map((place) => place.disposed)).toEqual([true]);
+    });
+
+    it('a page left by back stays mounted, and its banner gives the overlay back to the page shown', () => {
+      const [below, above] = [dashboard(), dashboard()];
+      render(<>{below.element}{above.element}</>);
+      const [lower, upper] = sdk.banners;
+      events(() => below.lifecycle.ionViewWillLeave());
+      expect(sdk.overlay).toBe(upper);
+
+      events(() => above.lifecycle.ionViewWillLeave());
+      events(() => below.lifecycle.ionViewDidEnter());
+      expect(upper.disposed).toBe(false);
+      expect(sdk.overlay).toBe(lower);
+    });
+
+    it('a banner made anew on a hidden page (a rebuild after a turn) is told so before it loads', () => {
+      const [below, above] = [dashboard(), about()];
+      render(<>{below.element}{above.element}</>);
+      events(() => below.lifecycle.ionViewWillLeave());
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+        vi.advanceTimersByTime(200);
+      });
+      const [first, rebuilt] = sdk.banners;
+      expect(first.disposed).toBe(true);
+      expect(rebuilt.shownAtLoad).toBe(false);
+      expect(sdk.overlay).toBeUndefined();
+    });
   });
 });

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InterstitialAdProvider } from '@/ads/AdProvider';
 import { InterstitialAdManager, type ManagedInterstitialProvider } from '@/ads/InterstitialAdManager';
 import type { ScreenConfig } from '@/config/screenConfig';
 
-class StubProvider extends InterstitialAdProvider implements ManagedInterstitialProvider {
+class StubProvider implements ManagedInterstitialProvider {
   manager!: InterstitialAdManager;
   loads = 0;
   shows = 0;
@@ -12,9 +11,7 @@ class StubProvider extends InterstitialAdProvider implements ManagedInterstitial
     readonly name: string,
     public loaded: boolean,
     public requested = false,
-  ) {
-    super();
-  }
+  ) {}
 
   async start() {
     return true;
@@ -61,6 +58,12 @@ describe('InterstitialAdManager.takeOver', () => {
     'an opening exactly at the gap is taken over': {
       providers: [['A', true]],
       lastShowTime: NOW - 120_000,
+      expected: { answer: true, shown: 'A', lastShown: 'A', lastShowTime: NOW },
+    },
+    'a negative gap acts as no gap': {
+      providers: [['A', true]],
+      lastShowTime: NOW - 1,
+      delay: -60_000,
       expected: { answer: true, shown: 'A', lastShown: 'A', lastShowTime: NOW },
     },
     'no provider: nothing happens': {
@@ -139,13 +142,16 @@ describe('InterstitialAdManager set-up', () => {
     [60_000, 60_000],
     [0, 0],
     [null, 0],
+    [-1, -1],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
   ])('takes the delay %j', (value, delay) => {
     const manager = new InterstitialAdManager();
     manager.setInterstitialDelay(value);
     expect(manager.delay).toBe(delay);
   });
 
-  it.each([['60000'], [1.5], [true], [{}]])('refuses the delay %j with a type error', (value) => {
+  // 1e300 and 2^63 pass Number.isInteger, but their value is lost: they would end interstitials for the run
+  it.each([['60000'], [1.5], [true], [{}], [1e300], [9223372036854775808], [-1e300], [Number.MAX_SAFE_INTEGER + 1]])('refuses the delay %j with a type error', (value) => {
     const manager = new InterstitialAdManager();
     expect(() => manager.setInterstitialDelay(value)).toThrow(TypeError);
     expect(manager.delay).toBe(0);

@@ -38,13 +38,17 @@ export class InterstitialAdManager implements ActionListener {
     this.#adMobAllowed = adMobAllowed;
   }
 
-  /** The minimum gap in ms: an integer, or none for no gap. Anything else is a type error. */
+  /**
+   * The minimum gap in ms: an integer, or none for no gap. Anything else is a
+   * type error, also an integer outside the safe range, which has lost its
+   * value. A negative gap is an integer: it acts as no gap, as 0 does.
+   */
   setInterstitialDelay(value: unknown): void {
     if (value == null) {
       this.delay = 0;
       return;
     }
-    if (!Number.isInteger(value)) throw new TypeError(`An interstitial delay must be an integer, not ${JSON.stringify(value)}`);
+    if (!Number.isSafeInteger(value)) throw new TypeError(`An interstitial delay must be an integer, not ${JSON.stringify(value)}`);
     this.delay = value as number;
   }
 

@@ -19,7 +19,7 @@ export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotSpec) {
       {failed && !loaded && <AdFailedPlaceholder />}
       {!loaded && !failed && (
         <div className="native-ad-slot__progress">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label="Loading" />
         </div>
       )}
     </div>

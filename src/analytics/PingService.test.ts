@@ -1,8 +1,22 @@
 import { createHmac } from 'node:crypto';
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPingService, PingService } from '@/analytics/PingService';
-import { signEventText } from '@/analytics/signEventText';
 import type { AnalyticsServiceConfig } from '@/config/serviceConfigs';
+import type { HttpAnswer } from '@/platform/httpGet';
+
+// the platform as start-up finds it: the web unless a test says native
+const platform = vi.hoisted(() => ({ native: false, nativeGet: vi.fn<(options: HttpOptions) => Promise<HttpResponse>>() }));
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@capacitor/core')>();
+  return {
+    ...actual,
+    Capacitor: { ...actual.Capacitor, isNativePlatform: () => platform.native },
+    CapacitorHttp: { get: platform.nativeGet },
+  };
+});
+
+const { createPingService, PingService } = await import('@/analytics/PingService');
+const { signEventText } = await import('@/analytics/signEventText');
 
 const config: AnalyticsServiceConfig = {
   baseUrl: 'https://analytics.example.test/ignored/path',
@@ -12,16 +26,16 @@ const config: AnalyticsServiceConfig = {
 };
 const THIRTY_MINUTES = 30 * 60 * 1000;
 
-type Answer = () => Promise<Response>;
+type Answer = () => Promise<HttpAnswer>;
+const text = (body: string, status = 200): Answer => async () => ({ status, body });
+const json = (body: unknown, status = 200): Answer => text(JSON.stringify(body), status);
 
 describe('PingService', () => {
   let urls: string[];
   let answers: Answer[];
   let lines: string[];
   let delays: unknown[];
-  let service: PingService;
-
-  const json = (body: unknown, status = 200): Answer => async () => new Response(JSON.stringify(body), { status });
+  let service: InstanceType<typeof PingService>;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
@@ -96,14 +110,14 @@ describe('PingService', () => {
   });
 
   it('keeps one re-ping timer when pings overlap, so a pause stops pinging', async () => {
-    let answerFirst: (response: Response) => void = () => {};
+    let answerFirst: (response: HttpAnswer) => void = () => {};
     start(() => new Promise((resolve) => (answerFirst = resolve)));
     await vi.advanceTimersByTimeAsync(0);
     // back from the background while the first ping is still in flight
     service.onLifecycleChanged('paused');
     service.onLifecycleChanged('resumed');
     await vi.advanceTimersByTimeAsync(0);
-    answerFirst(new Response('{}'));
+    answerFirst({ status: 200, body: '{}' });
     await vi.advanceTimersByTimeAsync(0);
     expect(urls).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(THIRTY_MINUTES);
@@ -117,6 +131,14 @@ describe('PingService', () => {
     ['{"isEnabled": false}', json({ isEnabled: false }), { enabled: false, delays: [], splash: 'none' }],
     ['{"interstitialDelay": 60000}', json({ interstitialDelay: 60000 }), { enabled: true, delays: [60000], splash: 'none' }],
     ['{"interstitialDelay": "60000"}', json({ interstitialDelay: '60000' }), { enabled: true, delays: [], splash: 'none', failure: /TypeError.*interstitialDelay/ }],
+    // a 64-bit value outside the safe range has lost its value: a wrong type, and the keys after it are not read
+    ...['1e300', '9223372036854775808', '-1e300'].map((value): (typeof answerCases)[number] => [
+      `{"interstitialDelay": ${value}}`,
+      text(`{"isEnabled": false, "interstitialDelay": ${value}, "splashDelayMin": 1, "splashDelayMax": 2}`),
+      { enabled: false, delays: [], splash: 'none', failure: /TypeError.*interstitialDelay/ },
+    ]),
+    ['{"interstitialDelay": -5}', json({ interstitialDelay: -5 }), { enabled: true, delays: [-5], splash: 'none' }],
+    ['splash bounds out of the safe range', text('{"splashDelayMin": 0, "splashDelayMax": 1e300}'), { enabled: true, delays: [], splash: 'none', failure: /TypeError.*splash/ }],
     ['{"isEnabled": "no"}', json({ isEnabled: 'no', interstitialDelay: 5 }), { enabled: true, delays: [], splash: 'none', failure: /TypeError.*isEnabled/ }],
     ['only "splashDelayMin"', json({ splashDelayMin: 5 }), { enabled: true, delays: [], splash: 'none' }],
     ['both splash bounds', json({ splashDelayMin: 3, splashDelayMax: 5 }), { enabled: true, delays: [], splash: 'drawn' }],
@@ -127,8 +149,8 @@ describe('PingService', () => {
     ],
     ['nulls', json({ isEnabled: null, interstitialDelay: null }), { enabled: true, delays: [], splash: 'none' }],
     ['an HTTP error with a JSON body', json({ isEnabled: false }, 503), { enabled: false, delays: [], splash: 'none' }],
-    ['a body that is not JSON', async () => new Response('<html>oops</html>'), { enabled: true, delays: [], splash: 'none', failure: /SyntaxError/ }],
-    ['an HTTP error without JSON', async () => new Response('Bad gateway', { status: 502 }), { enabled: true, delays: [], splash: 'none', failure: /SyntaxError/ }],
+    ['a body that is not JSON', text('<html>oops</html>'), { enabled: true, delays: [], splash: 'none', failure: /SyntaxError/ }],
+    ['an HTTP error without JSON', text('Bad gateway', 502), { enabled: true, delays: [], splash: 'none', failure: /SyntaxError/ }],
     ['a JSON array', json([1, 2]), { enabled: true, delays: [], splash: 'none', failure: /not a JSON object/ }],
     ['no network', () => Promise.reject(new TypeError('Failed to fetch')), { enabled: true, delays: [], splash: 'none', failure: /Failed to fetch/ }],
   ];
@@ -198,6 +220,121 @@ describe('PingService', () => {
 
   it('reading the instance before start-up is an error', () => {
     expect(() => PingService.instance).toThrow();
+  });
+});
+
+describe('PingService on each platform', () => {
+  let lines: string[];
+  let delays: unknown[];
+  let fetchSpy: ReturnType<typeof vi.fn<typeof fetch>>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    lines = [];
+    delays = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    fetchSpy = vi.fn<typeof fetch>();
+    vi.stubGlobal('fetch', fetchSpy);
+    platform.nativeGet.mockReset();
+  });
+
+  afterEach(() => {
+    platform.native = false;
+    PingService.resetInstance();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  /** Starts the service as start-up makes it, on the web or on a native platform. */
+  function start(native: boolean) {
+    platform.native = native;
+    const service = new PingService();
+    createPingService(service, { setInterstitialDelay: (value) => delays.push(value) }, config, () => {});
+    return service;
+  }
+
+  const failures = () => lines.filter((line) => line.startsWith('Ping failed: ') || line.startsWith('Event report failed: '));
+
+  // the plugin decodes a JSON body by its content type, else hands over the text
+  it.each<[string, Response, HttpResponse['data'], { enabled: boolean; delays: unknown[]; failure?: RegExp }]>([
+    [
+      'a JSON answer',
+      new Response('{"isEnabled": false, "interstitialDelay": 60000}'),
+      { isEnabled: false, interstitialDelay: 60000 },
+      { enabled: false, delays: [60000] },
+    ],
+    ['a JSON answer sent as text', new Response('{"interstitialDelay": 5}'), '{"interstitialDelay": 5}', { enabled: true, delays: [5] }],
+    ['a body that is not JSON', new Response('<html>oops</html>', { status: 502 }), '<html>oops</html>', { enabled: true, delays: [], failure: /SyntaxError/ }],
+    ['a gap out of range', new Response('{"interstitialDelay": 1e300}'), { interstitialDelay: 1e300 }, { enabled: true, delays: [], failure: /TypeError/ }],
+  ])('handles %s alike through fetch on the web and native HTTP on a device', async (_, webAnswer, nativeData, expected) => {
+    fetchSpy.mockResolvedValue(webAnswer);
+    platform.nativeGet.mockResolvedValue({ data: nativeData, status: webAnswer.status, headers: {}, url: '' });
+    for (const native of [false, true]) {
+      lines.length = 0;
+      delays.length = 0;
+      const service = start(native);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service.enabled).toBe(expected.enabled);
+      expect(delays).toEqual(expected.delays);
+      expect(failures()).toEqual(expected.failure ? [expect.stringMatching(expected.failure)] : []);
+      expect(service.rePingTimer).toBeDefined();
+      clearTimeout(service.rePingTimer);
+    }
+    // one ping each way: the device's never went through the web view's fetch
+    expect(fetchSpy).toHaveBeenCalledOnce();
+    expect(platform.nativeGet).toHaveBeenCalledOnce();
+    expect(platform.nativeGet.mock.calls[0][0].url).toBe(String(fetchSpy.mock.calls[0][0]));
+    expect(platform.nativeGet.mock.calls[0][0].url).toMatch(/^https:\/\/analytics\.example\.test\/v3\/ping\/\?_v=3&/);
+  });
+
+  it('sends the event report through native HTTP on a device', async () => {
+    platform.nativeGet.mockResolvedValueOnce({ data: {}, status: 200, headers: {}, url: '' });
+    platform.nativeGet.mockResolvedValueOnce({ data: '', status: 200, headers: {}, url: '' });
+    const service = start(true);
+    await vi.advanceTimersByTimeAsync(0);
+    await service.sendEventReport();
+    expect(platform.nativeGet).toHaveBeenCalledTimes(2);
+    expect(platform.nativeGet.mock.calls[1][0].url).toMatch(/^https:\/\/analytics\.example\.test\/v3\/event\/\?_v=3&.*&_s=[\w-]{27}$/);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(failures()).toEqual([]);
+  });
+
+  it.each([
+    ['on the web', false],
+    ['on a device', true],
+  ])('%s, a ping without an answer fails after 30 s and the next ping comes 30 minutes later', async (_, native) => {
+    const signals: AbortSignal[] = [];
+    // neither ever answers; fetch is given a signal, the native plugin takes none
+    fetchSpy.mockImplementation((_url, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return new Promise<Response>(() => {});
+    });
+    platform.nativeGet.mockImplementation(() => new Promise<HttpResponse>(() => {}));
+    const service = start(native);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(failures()).toEqual([]);
+    expect(service.rePingTimer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failures()).toEqual(['Ping failed: RequestTimeoutError: No answer within 30000 ms']);
+    expect(signals.map((signal) => signal.aborted)).toEqual(native ? [] : [true]);
+    expect(service.rePingTimer).toBeDefined();
+    const get = native ? platform.nativeGet : fetchSpy;
+    expect(get).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(THIRTY_MINUTES);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up an event report that gets no answer', async () => {
+    fetchSpy.mockResolvedValueOnce(new Response('{}'));
+    const service = start(false);
+    await vi.advanceTimersByTimeAsync(0);
+    fetchSpy.mockImplementation(() => new Promise<Response>(() => {}));
+    const report = service.sendEventReport();
+    // the signature is made first
+    await vi.waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(2));
+    await vi.advanceTimersByTimeAsync(30_000);
+    await expect(report).resolves.toBeUndefined();
+    expect(failures()).toEqual(['Event report failed: RequestTimeoutError: No answer within 30000 ms']);
   });
 });
 

@@ -2,6 +2,7 @@ import type { AnalyticsServiceConfig } from '@/config/serviceConfigs';
 import { randomIntInRange } from '@/lib/random';
 import { signEventText } from '@/analytics/signEventText';
 import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '@/platform/appLifecycle';
+import { createHttpGet, type HttpGet } from '@/platform/httpGet';
 import { print } from '@/platform/log';
 
 const PING_PATH = '/v3/ping/';
@@ -13,8 +14,6 @@ export interface InterstitialDelayTarget {
   /** Takes an integer or none; anything else is a type error. */
   setInterstitialDelay(value: unknown): void;
 }
-
-type Fetch = (url: string) => Promise<Response>;
 
 /** A stream of integers with any number of listeners. */
 export class IntStream {
@@ -39,6 +38,14 @@ export class IntStream {
     this.#closed = true;
     this.#listeners.clear();
   }
+}
+
+/**
+ * An integer field of the answer: a 64-bit integer on the wire. One outside
+ * the safe range (1e300, 2^63) has lost its value in decoding: a wrong type.
+ */
+function isIntegerField(value: unknown): value is number {
+  return Number.isSafeInteger(value);
 }
 
 function errorText(error: unknown): string {
@@ -68,7 +75,7 @@ export class PingService implements AppLifecycleObserver {
     PingService.#instance = undefined;
   }
 
-  readonly #fetch: Fetch;
+  readonly #get: HttpGet;
   readonly pingPath = PING_PATH;
   readonly eventPath = EVENT_PATH;
   readonly splashDelays = new IntStream();
@@ -81,8 +88,9 @@ export class PingService implements AppLifecycleObserver {
   readonly networkAllowMap = new Map<string, boolean>();
   config: AnalyticsServiceConfig | undefined;
 
-  constructor(fetchImpl: Fetch = (url) => fetch(url)) {
-    this.#fetch = fetchImpl;
+  /** Every request has a time-out; a ping that gets no answer in time has failed. */
+  constructor(get: HttpGet = createHttpGet()) {
+    this.#get = get;
   }
 
   /** Whether AdMob may show an ad now. */
@@ -118,9 +126,9 @@ export class PingService implements AppLifecycleObserver {
       ]);
       const url = this.#address(this.pingPath, query);
       print(`Ping url -> ${url}`);
-      const response = await this.#fetch(url);
+      const response = await this.#get(url);
       // the answer is read whatever the status
-      const answer: unknown = JSON.parse(await response.text());
+      const answer: unknown = JSON.parse(response.body);
       print(JSON.stringify(answer));
       this.#apply(answer);
     } catch (error) {
@@ -147,7 +155,7 @@ export class PingService implements AppLifecycleObserver {
       // already URI-encoded: kept as it is
       const url = `${this.#address(this.eventPath, query)}&_s=${signature}`;
       print(`Report url -> ${url}`);
-      await this.#fetch(url);
+      await this.#get(url);
     } catch (error) {
       print(`Event report failed: ${errorText(error)}`);
     }
@@ -177,16 +185,16 @@ export class PingService implements AppLifecycleObserver {
     }
     const delay = fields.interstitialDelay;
     if (delay != null) {
-      if (!Number.isInteger(delay)) throw new TypeError(`"interstitialDelay" is ${JSON.stringify(delay)}, not an integer`);
+      if (!isIntegerField(delay)) throw new TypeError(`"interstitialDelay" is ${JSON.stringify(delay)}, not an integer`);
       this.interstitialManager?.setInterstitialDelay(delay);
     }
     const min = fields.splashDelayMin;
     const max = fields.splashDelayMax;
     if (min != null && max != null) {
-      if (!Number.isInteger(min) || !Number.isInteger(max)) {
+      if (!isIntegerField(min) || !isIntegerField(max)) {
         throw new TypeError(`The splash bounds ${JSON.stringify(min)} and ${JSON.stringify(max)} are not integers`);
       }
-      this.splashDelays.add(randomIntInRange(min as number, max as number));
+      this.splashDelays.add(randomIntInRange(min, max));
     }
   }
 }

@@ -18,11 +18,13 @@ interface Setup {
   platform?: DevicePlatform;
   sdkLevel?: number;
   empty?: boolean;
+  /** Only these ad lists are non-empty. */
+  only?: keyof AdProviders;
   starts?: boolean[];
   consentFails?: boolean;
 }
 
-function setUp({ platform = 'web', sdkLevel = 30, empty = false, starts = [true, true, true], consentFails = false }: Setup = {}) {
+function setUp({ platform = 'web', sdkLevel = 30, empty = false, only, starts = [true, true, true], consentFails = false }: Setup = {}) {
   const events: string[] = [];
   const sdk = new FakeAdSdk();
   const native = new AdMobNativeProvider('native', () => sdk);
@@ -35,7 +37,12 @@ function setUp({ platform = 'web', sdkLevel = 30, empty = false, starts = [true,
       return starts[i];
     }),
   );
-  const providers: AdProviders = empty ? { native: [], banner: [], interstitial: [] } : { native: [native], banner: [banner], interstitial: [interstitial] };
+  const lists = (kind: keyof AdProviders) => !empty && (only === undefined || only === kind);
+  const providers: AdProviders = {
+    native: lists('native') ? [native] : [],
+    banner: lists('banner') ? [banner] : [],
+    interstitial: lists('interstitial') ? [interstitial] : [],
+  };
   const controller = new ActionController();
   const bannerManager = new BannerAdManager();
   const nativeManager = new NativeAdManager();
@@ -88,6 +95,7 @@ describe('startServices', () => {
     ['Android SDK level 20', { platform: 'android', sdkLevel: 20 }, ['ping', 'sdk level', 'consent', 'start native'], 2],
     ['iOS: the tracking prompt before consent', { platform: 'ios' }, ['ping', 'tracking prompt', 'consent', 'start native'], 2],
     ['iOS with every ad list empty: no prompt, consent or start', { platform: 'ios', empty: true }, ['ping'], 0],
+    ['iOS with only a banner provider: the tracking prompt too', { platform: 'ios', only: 'banner' }, ['ping', 'tracking prompt', 'consent', 'start banner'], 1],
     ['a first start answering false: the next one runs', { starts: [false, true, true] }, ['ping', 'consent', 'start native', 'start banner'], 2],
     ['no start answering true: every one runs', { starts: [false, false, false] }, ['ping', 'consent', 'start native', 'start banner', 'start interstitial'], 2],
   ])('%s', async (_, setup, events, listeners) => {

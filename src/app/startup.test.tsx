@@ -13,12 +13,18 @@ vi.mock('@sentry/capacitor', async (importOriginal) => {
   return { ...actual, init: reporter.init };
 });
 // the service start-up has its own tests; here it must not ping the analytics host
-vi.mock('@/app/startServices', () => ({ startServices: async () => {} }));
+const services = vi.hoisted(() => ({ start: vi.fn<() => Promise<void>>(async () => {}) }));
+vi.mock('@/app/startServices', () => ({ startServices: services.start }));
+const captures = vi.hoisted(() => ({ capture: vi.fn<(error: unknown, stack?: string) => Promise<void>>(async () => {}) }));
+vi.mock('@/platform/errorReporter', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/errorReporter')>()),
+  captureError: captures.capture,
+}));
 vi.mock('@/app/AppRootView', () => ({
   AppRootView: ({ config }: { config: { title: string } }) => <p>root of {config.title}</p>,
 }));
 
-const { addActivityToBreadcrumb, configureErrorReporting, configureErrorScope, initErrorReportingAndRun, startFirebaseAndShowApp } =
+const { addActivityToBreadcrumb, configureErrorReporting, configureErrorScope, initErrorReportingAndRun, launchApp, startFirebaseAndShowApp } =
   await import('@/app/startup');
 const { buildAppConfig } = await import('@/config/buildAppConfig');
 const { ActionController } = await import('@/frame/ActionController');
@@ -137,5 +143,35 @@ describe('startFirebaseAndShowApp', () => {
     await vi.waitFor(() => expect(devLines).toEqual(['Firebase init(analytics) failed', 'Error: No Firebase options in this build']));
     expect(document.getElementById('root')?.textContent).toBe('root of Velmora');
     expect(ActionController.instance.listeners).toEqual([]);
+  });
+});
+
+describe('launchApp', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="root"></div>';
+    firebase.start.mockResolvedValue();
+    captures.capture.mockClear();
+  });
+  afterEach(() => {
+    services.start.mockImplementation(async () => {});
+  });
+  const shown = () => document.getElementById('root')?.textContent;
+
+  it.each<[string, 'resolve' | 'reject']>([
+    ['resolving later: no root until it has', 'resolve'],
+    ['rejecting: the root shows and the error is captured once', 'reject'],
+  ])('with startServices %s', async (_, outcome) => {
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    services.start.mockImplementation(() => new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
+    launchApp(buildAppConfig());
+    // long enough for a render that did not wait
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown()).toBe('');
+
+    const error = new Error('consent failed');
+    if (outcome === 'resolve') settle.resolve();
+    else settle.reject(error);
+    await vi.waitFor(() => expect(shown()).toBe('root of Velmora'));
+    expect(captures.capture.mock.calls).toEqual(outcome === 'reject' ? [[error, error.stack]] : []);
   });
 });

@@ -7,6 +7,7 @@ import { useDrawerMenuId } from '@/frame/drawerMenu';
 import { DrawerItemView } from '@/frame/DrawerItemView';
 import { buildDrawerTheme, type DividerStyle } from '@/frame/drawerTheme';
 import { useNavigator } from '@/frame/navigation';
+import { ScrollThumb } from '@/frame/ScrollThumb';
 import { argbToCss } from '@/frame/themeCss';
 import { ThemeScope, useTheme } from '@/frame/ThemeScope';
 import '@/frame/Drawer.css';
@@ -69,22 +70,26 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
       <ThemeScope theme={theme}>
         {/* the menu itself is the navigation landmark */}
         <div className="drawer-column">
-          <header className="drawer-header" style={header}>
+          {/* not a header element: inside the menu's landmark that would be a second banner */}
+          <div className="drawer-header" style={header}>
             <div className="drawer-header-title">{drawer.headerTitle}</div>
             <div className="drawer-header-subtitle">{drawer.headerSubtitle}</div>
-          </header>
-          <div
-            ref={list}
-            className="drawer-menu"
-            onScroll={(event) => scrollPositions.set(drawer, event.currentTarget.scrollTop)}
-          >
-            {drawer.entries.map((entry, index) =>
-              entry.kind === 'item' ? (
-                <DrawerItemView key={index} item={entry} page={page} closeDrawer={closeDrawer} />
-              ) : (
-                <Divider key={index} divider={entry} theme={theme.dividerTheme} />
-              ),
-            )}
+          </div>
+          <div className="drawer-menu-frame">
+            <div
+              ref={list}
+              className="drawer-menu"
+              onScroll={(event) => scrollPositions.set(drawer, event.currentTarget.scrollTop)}
+            >
+              {drawer.entries.map((entry, index) =>
+                entry.kind === 'item' ? (
+                  <DrawerItemView key={index} item={entry} page={page} closeDrawer={closeDrawer} />
+                ) : (
+                  <Divider key={index} divider={entry} theme={theme.dividerTheme} />
+                ),
+              )}
+            </div>
+            <ScrollThumb list={list} />
           </div>
           <Divider divider={thinDivider} theme={thinDivider} />
           <AboutDrawerEntry page={page} closeDrawer={closeDrawer} />

@@ -5,6 +5,7 @@ import { useAppConfig } from '@/frame/appConfigContext';
 import { FramePage } from '@/frame/FramePage';
 import { NewOnEachOpening } from '@/frame/NewOnEachOpening';
 import { DrawerMenuIdContext } from '@/frame/drawerMenu';
+import { FrameBottom } from '@/frame/FrameBottom';
 import { useFrameSlots } from '@/frame/FrameSlots';
 import { attachesDrawer } from '@/frame/screenFrameRules';
 import { useAfterEveryBuild } from '@/frame/useAfterEveryBuild';
@@ -46,9 +47,7 @@ export function PageShell({ screenConfig, withSearchBar, children }: PageShellPr
           </slots.PageSearchScope>
         </NewOnEachOpening>
       </DrawerMenuIdContext>
-      <div className="frame-bottom">
-        <slots.BannerSlot screenConfig={screenConfig} />
-      </div>
+      <FrameBottom screenConfig={screenConfig} />
     </FramePage>
   );
 }

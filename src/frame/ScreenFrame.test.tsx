@@ -94,12 +94,14 @@ describe('ScreenFrame', () => {
   });
 
   it.each([
-    ['the about screen, without a banner', aboutScreen()],
-    ['a gallery', galleryScreen[3]()],
-  ])('keeps the bottom column with the banner slot on %s', (_case, config: ScreenConfig) => {
+    ['the about screen, without a banner', aboutScreen(), false],
+    ['a gallery', galleryScreen[3](), true],
+  ])('keeps the bottom column with the banner slot on %s, a landmark where banners show', (_case, config: ScreenConfig, landmark) => {
     const BannerSlot = vi.fn(({ screenConfig }: { screenConfig: ScreenConfig }) => <p>banner of {screenConfig.title}</p>);
     const { container } = renderPage(<ScreenFrame screenConfig={config} content={null} />, { BannerSlot });
     expect(container.querySelector('.frame-bottom')?.textContent).toBe(`banner of ${config.title}`);
+    const advertisement = screen.queryByRole('complementary', { name: 'Advertisement' });
+    expect(advertisement?.textContent).toBe(landmark ? `banner of ${config.title}` : undefined);
   });
 
   it('opens the search of the bar own search scope, and pushes "/about" from About', () => {

@@ -99,6 +99,7 @@ function buildThemeVariables(theme: ThemeData): CSSProperties {
 
   const schemeColors: Record<string, Argb> = {
     primary: scheme.primary,
+    'primary-variant': scheme.primaryVariant,
     'on-primary': scheme.onPrimary,
     background: scheme.background,
     'on-background': scheme.onBackground,

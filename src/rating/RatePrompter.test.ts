@@ -28,7 +28,7 @@ function prompter(stored: Record<string, string> = {}, remindDays = 1) {
 }
 
 describe('RatePrompter conditions', () => {
-  it.each<[string, Record<string, string>, RatePromptEvent | undefined, number, boolean]>([
+  it.each<[string, Record<string, string>, RatePromptEvent | undefined, number, boolean, number?]>([
     ['fresh install, at once', {}, undefined, 0, false],
     ['fresh install, just under a day', {}, undefined, day - 1, false],
     ['fresh install, one day on', {}, undefined, day, true],
@@ -39,8 +39,19 @@ describe('RatePrompter conditions', () => {
     ['after rate', {}, 'rate', 30 * day, false],
     ['never, stored by an earlier run', { rateApp_doNotOpenAgain: 'true', rateApp_minimumDate: '0' }, undefined, 30 * day, false],
     ['a corrupt stored date starts the count again', { rateApp_minimumDate: 'soon' }, undefined, day - 1, false],
-  ])('%s: prompt %s', async (_name, stored, event, later, expected) => {
-    const { subject, at } = prompter(stored);
+    // Number() reads these as 0 and 16: they would prompt at once
+    ['an empty stored date starts the count again', { rateApp_minimumDate: '' }, undefined, day - 1, false],
+    ['a hexadecimal stored date starts the count again', { rateApp_minimumDate: '0x10' }, undefined, day - 1, false],
+    ['a fractional stored date starts the count again', { rateApp_minimumDate: '1.5' }, undefined, day - 1, false],
+    // and these as never
+    ['a stored date in exponent form starts the count again', { rateApp_minimumDate: '1e300' }, undefined, day, true],
+    ['a stored date beyond any date starts the count again', { rateApp_minimumDate: '99999999999999999999' }, undefined, day, true],
+    ['a stored launch count of -1e308 starts the count again', { rateApp_launches: '-1e308' }, undefined, day, true],
+    ['a stored launch count below what "later" writes starts again', { rateApp_launches: '-1000000' }, undefined, day, true],
+    ['after later with remind days 3, a day before they are up', {}, 'later', 3 * day, false, 3],
+    ['after later with remind days 3, when they are up', {}, 'later', 4 * day, true, 3],
+  ])('%s: prompt %s', async (_name, stored, event, later, expected, remindDays = 1) => {
+    const { subject, at } = prompter(stored, remindDays);
     await subject.init();
     if (event) {
       // the answer is given on the day the prompt first shows

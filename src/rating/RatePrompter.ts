@@ -44,10 +44,18 @@ export interface RatePrompterPlatform {
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-function storedNumber(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
+/** The range of a time value (ms since the epoch) that a date can hold. */
+const MAX_TIME_MS = 8.64e15;
+
+/**
+ * A stored integer as the prompter writes it: plain decimal digits, maybe
+ * signed, within [min, max]. Anything else ("", "0x10", "1e300", "1.5") is
+ * corrupt and answers undefined, so that the value starts again.
+ */
+function storedInteger(text: string | undefined, min: number, max: number): number | undefined {
+  if (text === undefined || !/^-?[0-9]+$/.test(text)) return undefined;
   const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  return Number.isSafeInteger(value) && value >= min && value <= max ? value : undefined;
 }
 
 /**
@@ -80,14 +88,17 @@ export class RatePrompter {
   async init(): Promise<void> {
     const store = await this.#platform.preferences();
     this.#store = store;
-    const minimumDate = storedNumber(await store.getString(this.#key('minimumDate')));
+    const minimumDate = storedInteger(await store.getString(this.#key('minimumDate')), -MAX_TIME_MS, MAX_TIME_MS);
     if (minimumDate === undefined) {
       this.#minimumDate = this.#now() + this.#options.minDays * dayMs;
       await store.setString(this.#key('minimumDate'), String(this.#minimumDate));
     } else {
       this.#minimumDate = minimumDate;
     }
-    this.#launches = (storedNumber(await store.getString(this.#key('launches'))) ?? 0) + 1;
+    // no fewer than "later" itself writes
+    const fewestLaunches = Math.min(0, this.#options.minLaunches - this.#options.remindLaunches);
+    const launches = storedInteger(await store.getString(this.#key('launches')), fewestLaunches, Number.MAX_SAFE_INTEGER - 1);
+    this.#launches = (launches ?? 0) + 1;
     await store.setString(this.#key('launches'), String(this.#launches));
     this.#doNotOpenAgain = (await store.getString(this.#key('doNotOpenAgain'))) === 'true';
   }

@@ -36,7 +36,7 @@ export function NetworkImage({ url, fit, className, alt = '', loading = 'eager' 
           onError={() => setState({ url, status: 'failed' })}
         />
       )}
-      {!failed && status === 'loading' && <IonSpinner className="network-image__progress" name="circular" />}
+      {!failed && status === 'loading' && <IonSpinner className="network-image__progress" name="circular" aria-label="Loading" />}
       {failed && <IonIcon className="network-image__error" icon={imageOutline} role="img" aria-label="Image not available" />}
     </div>
   );

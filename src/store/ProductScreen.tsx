@@ -31,7 +31,7 @@ export function ProductScreen({ productId, screenConfig }: ProductScreenProps) {
   return (
     <IonContent className="product-screen">
       <div className="product-screen__centre">
-        {state.state === 'loading' && <IonSpinner className="product-screen__progress" name="circular" />}
+        {state.state === 'loading' && <IonSpinner className="product-screen__progress" name="circular" aria-label="Loading" />}
         {state.state === 'error' && <ErrorRetryView title={productErrorTitle(state.error)} retry={() => refresh()} />}
         {state.state === 'data' && <ProductColumn product={state.data} screenConfig={screenConfig} />}
       </div>

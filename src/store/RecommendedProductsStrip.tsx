@@ -18,7 +18,7 @@ export function RecommendedProductsStrip({ product, screenConfig }: { product: P
   return (
     <section className="recommended" aria-label="Recommended products">
       <h2 className="recommended__heading">RECOMMENDED</h2>
-      {state.state === 'loading' && <IonSpinner className="recommended__progress" name="circular" />}
+      {state.state === 'loading' && <IonSpinner className="recommended__progress" name="circular" aria-label="Loading" />}
       {state.state === 'error' && <div className="recommended__error">{`Error: ${errorText(state.error)}`}</div>}
       {state.state === 'data' && (
         <div className="recommended__strip">

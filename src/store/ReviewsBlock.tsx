@@ -16,7 +16,7 @@ function ReviewsStatus({ productId }: { productId: string }) {
   const reviews = useNotifier(useAtomValue(reviewsProvider(productId)));
   switch (reviews.status) {
     case StateLoadingProductsReviews.loading:
-      return <IonSpinner className="reviews-block__progress" name="circular" />;
+      return <IonSpinner className="reviews-block__progress" name="circular" aria-label="Loading" />;
     case StateLoadingProductsReviews.none:
       return <div className="reviews-block__text">No product reviews</div>;
     case StateLoadingProductsReviews.fail:

@@ -3,6 +3,7 @@ import type {
   AdapterStatuses,
   AdSdk,
   BannerAd,
+  BannerPlace,
   BannerRequest,
   FullScreenCallbacks,
   InterstitialAd,
@@ -32,22 +33,50 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 }
 
-export class FakeBannerAd implements BannerAd {
-  readonly responseInfo = null;
-  host: HTMLElement | undefined;
+/** A banner place; `attached` is the SDK's list of places in the order they attached. */
+export class FakeBannerPlace implements BannerPlace {
+  /** Each page-shown state it was told, in order. */
+  readonly pageShown: boolean[] = [];
   disposed = false;
 
-  constructor(readonly request: BannerRequest) {}
+  constructor(protected readonly attached: FakeBannerPlace[]) {}
 
-  load(host: HTMLElement): void {
-    this.host = host;
+  setPageShown(shown: boolean): void {
+    this.pageShown.push(shown);
+  }
+
+  /** Whether its page is on screen, as last told (shown until told otherwise). */
+  get shown(): boolean {
+    return this.pageShown.at(-1) ?? true;
   }
 
   dispose(): void {
     this.disposed = true;
+    const index = this.attached.indexOf(this);
+    if (index >= 0) this.attached.splice(index, 1);
+  }
+}
+
+export class FakeBannerAd extends FakeBannerPlace implements BannerAd {
+  readonly responseInfo = null;
+  host: HTMLElement | undefined;
+  /** Whether its page was shown when it loaded. */
+  shownAtLoad: boolean | undefined;
+
+  constructor(
+    readonly request: BannerRequest,
+    attached: FakeBannerPlace[],
+  ) {
+    super(attached);
   }
 
-  toString(): string {
+  load(host: HTMLElement): void {
+    this.host = host;
+    this.shownAtLoad = this.shown;
+    this.attached.push(this);
+  }
+
+  override toString(): string {
     return `FakeBannerAd(${this.request.adUnitId})`;
   }
 }
@@ -84,6 +113,8 @@ export class FakeAdSdk implements AdSdk {
   trackingPrompts = 0;
   readonly interstitialLoads: { adUnitId: string; callbacks: InterstitialLoadCallbacks }[] = [];
   readonly banners: FakeBannerAd[] = [];
+  readonly noBannerPlaces: FakeBannerPlace[] = [];
+  readonly #attached: FakeBannerPlace[] = [];
   readonly nativeAds: FakeNativeAd[] = [];
 
   initialize(): Promise<AdapterStatuses> {
@@ -112,9 +143,25 @@ export class FakeAdSdk implements AdSdk {
   }
 
   createBanner(request: BannerRequest): BannerAd {
-    const banner = new FakeBannerAd(request);
+    const banner = new FakeBannerAd(request, this.#attached);
     this.banners.push(banner);
     return banner;
+  }
+
+  createNoBannerPlace(): BannerPlace {
+    const place = new FakeBannerPlace(this.#attached);
+    this.noBannerPlaces.push(place);
+    this.#attached.push(place);
+    return place;
+  }
+
+  /**
+   * The banner that the native overlay would show, by the SDK's rule: that of
+   * the last place attached whose page is shown; none when that place has no banner.
+   */
+  get overlay(): FakeBannerAd | undefined {
+    const owner = this.#attached.findLast((place) => place.shown);
+    return owner instanceof FakeBannerAd ? owner : undefined;
   }
 
   createNativeAd(request: NativeAdRequest): NativeAd {

@@ -3,7 +3,7 @@
 // own clearly labelled test ads. Either implementation is loaded on first use,
 // so the first screen does not carry its code.
 import { Capacitor } from '@capacitor/core';
-import type { AdSdk, BannerAd, NativeAd } from '@/ads/sdk/adSdkTypes';
+import type { AdSdk, BannerAd, BannerPlace, NativeAd } from '@/ads/sdk/adSdkTypes';
 import { WEB_TEST_ADAPTERS } from '@/ads/sdk/adSdkTypes';
 
 let implementation: Promise<AdSdk> | undefined;
@@ -21,6 +21,28 @@ function loadImplementation(): Promise<AdSdk> {
     : // the web's test ads wait until the first screen has been drawn
       whenIdle().then(() => import('@/ads/sdk/webAdSdk').then((m) => m.webAdSdk));
   return implementation;
+}
+
+/** A banner place whose implementation arrives later; it keeps what it is told until then. */
+class LaterPlace<Inner extends BannerPlace> implements BannerPlace {
+  inner: Inner | undefined;
+  disposed = false;
+  #pageShown = true;
+
+  arrive(inner: Inner): void {
+    this.inner = inner;
+    inner.setPageShown(this.#pageShown);
+  }
+
+  setPageShown(shown: boolean): void {
+    this.#pageShown = shown;
+    this.inner?.setPageShown(shown);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.inner?.dispose();
+  }
 }
 
 /** Hands the calls on to the implementation once it has loaded. */
@@ -41,17 +63,16 @@ const lazyAdSdk: AdSdk = {
     );
   },
   createBanner(request) {
-    let inner: BannerAd | undefined;
-    let disposed = false;
+    const place = new LaterPlace<BannerAd>();
     const banner: BannerAd = {
       get responseInfo() {
-        return inner?.responseInfo ?? null;
+        return place.inner?.responseInfo ?? null;
       },
       load(host) {
         loadImplementation().then(
           (sdk) => {
-            if (disposed) return;
-            inner = sdk.createBanner({
+            if (place.disposed) return;
+            const inner = sdk.createBanner({
               ...request,
               // the listener sees this banner, not the inner one
               listener: {
@@ -60,20 +81,32 @@ const lazyAdSdk: AdSdk = {
                 onFailed: (_, error) => request.listener.onFailed?.(banner, error),
               },
             });
+            place.arrive(inner);
             inner.load(host);
           },
           (error: unknown) => request.listener.onFailed?.(banner, error),
         );
       },
-      dispose() {
-        disposed = true;
-        inner?.dispose();
-      },
+      setPageShown: (shown) => place.setPageShown(shown),
+      dispose: () => place.dispose(),
       toString() {
-        return inner?.toString() ?? `BannerAd(${request.adUnitId})`;
+        return place.inner?.toString() ?? `BannerAd(${request.adUnitId})`;
       },
     };
     return banner;
+  },
+  createNoBannerPlace() {
+    // the web's banners sit in their pages, which hide them with the page
+    if (!Capacitor.isNativePlatform()) return { setPageShown() {}, dispose() {} };
+    const place = new LaterPlace<BannerPlace>();
+    loadImplementation().then(
+      (sdk) => {
+        if (!place.disposed) place.arrive(sdk.createNoBannerPlace());
+      },
+      // without the ad code there is no banner to keep away
+      () => {},
+    );
+    return place;
   },
   createNativeAd(request) {
     let inner: NativeAd | undefined;

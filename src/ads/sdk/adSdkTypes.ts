@@ -43,11 +43,20 @@ export interface BannerRequest {
   readonly listener: BannerListener;
 }
 
+/**
+ * A page's bottom, as the native banner overlay sees it. The native path draws
+ * one overlay; it belongs to the last place attached whose page is on screen.
+ */
+export interface BannerPlace {
+  /** A place whose page is hidden (covered or left) gives the overlay up. */
+  setPageShown(shown: boolean): void;
+  dispose(): void;
+}
+
 /** One banner: it loads into its host element (the native path overlays the host's place). */
-export interface BannerAd {
+export interface BannerAd extends BannerPlace {
   readonly responseInfo: AdResponseInfo | null;
   load(host: HTMLElement): void;
-  dispose(): void;
   toString(): string;
 }
 
@@ -78,6 +87,8 @@ export interface AdSdk {
   requestTrackingAuthorization(): Promise<void>;
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void;
   createBanner(request: BannerRequest): BannerAd;
+  /** The place of a page that shows no banner: while that page is shown, no banner overlays it. */
+  createNoBannerPlace(): BannerPlace;
   createNativeAd(request: NativeAdRequest): NativeAd;
 }
 

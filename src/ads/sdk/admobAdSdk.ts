@@ -11,6 +11,7 @@ import {
 import type {
   AdSdk,
   BannerAd,
+  BannerPlace,
   BannerRequest,
   FullScreenCallbacks,
   InterstitialAd,
@@ -69,30 +70,33 @@ function watchInterstitialEvents(): void {
 }
 
 /**
- * The plugin draws one banner over the web view, at the bottom. The banner
- * attached last (the page on top) has it; when it goes, the one before shows again.
+ * The plugin draws one banner over the web view, at the bottom. It belongs to
+ * the last place attached whose page is shown: a banner, or a page without
+ * one, which keeps the overlay away. When that place goes or its page is
+ * hidden, the place before it decides again.
  */
-const attachedBanners: AdMobBanner[] = [];
-let bannerEventsWatched = false;
-
-function topBanner(): AdMobBanner | undefined {
-  return attachedBanners.at(-1);
+interface OverlayPlace {
+  readonly pageShown: boolean;
+  /** The banner this place shows; none for a page without one. */
+  readonly banner: AdMobBanner | undefined;
 }
+
+const attachedPlaces: OverlayPlace[] = [];
+/** The banner the plugin shows now, if any. */
+let overlayOwner: AdMobBanner | undefined;
+let bannerEventsWatched = false;
 
 function watchBannerEvents(): void {
   if (bannerEventsWatched) return;
   bannerEventsWatched = true;
   void AdMob.addListener(BannerAdPluginEvents.AdImpression, () => {
-    const banner = topBanner();
-    banner?.request.listener.onImpression(banner);
+    overlayOwner?.request.listener.onImpression(overlayOwner);
   });
   void AdMob.addListener(BannerAdPluginEvents.Loaded, () => {
-    const banner = topBanner();
-    banner?.request.listener.onLoaded?.(banner);
+    overlayOwner?.request.listener.onLoaded?.(overlayOwner);
   });
   void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
-    const banner = topBanner();
-    banner?.request.listener.onFailed?.(banner, error);
+    overlayOwner?.request.listener.onFailed?.(overlayOwner, error);
   });
 }
 
@@ -106,29 +110,66 @@ function showBannerOf(banner: AdMobBanner): void {
   }).catch((error: unknown) => banner.request.listener.onFailed?.(banner, error));
 }
 
-class AdMobBanner implements BannerAd {
-  readonly responseInfo = null;
+function updateOverlay(): void {
+  const owner = attachedPlaces.findLast((place) => place.pageShown)?.banner;
+  if (owner === overlayOwner) return;
+  overlayOwner = owner;
+  if (owner) showBannerOf(owner);
+  else void AdMob.removeBanner().catch(() => {});
+}
 
-  constructor(readonly request: BannerRequest) {}
+function attach(place: OverlayPlace): void {
+  attachedPlaces.push(place);
+  updateOverlay();
+}
 
-  load(): void {
-    watchBannerEvents();
-    attachedBanners.push(this);
-    showBannerOf(this);
+function detach(place: OverlayPlace): void {
+  const index = attachedPlaces.indexOf(place);
+  if (index < 0) return;
+  attachedPlaces.splice(index, 1);
+  updateOverlay();
+}
+
+abstract class AttachedPlace implements BannerPlace, OverlayPlace {
+  abstract readonly banner: AdMobBanner | undefined;
+  pageShown = true;
+
+  setPageShown(shown: boolean): void {
+    this.pageShown = shown;
+    updateOverlay();
   }
 
   dispose(): void {
-    const index = attachedBanners.indexOf(this);
-    if (index < 0) return;
-    const wasTop = index === attachedBanners.length - 1;
-    attachedBanners.splice(index, 1);
-    if (!wasTop) return;
-    const next = topBanner();
-    if (next) showBannerOf(next);
-    else void AdMob.removeBanner().catch(() => {});
+    detach(this);
+  }
+}
+
+class AdMobNoBannerPlace extends AttachedPlace {
+  readonly banner = undefined;
+
+  constructor() {
+    super();
+    attach(this);
+  }
+}
+
+class AdMobBanner extends AttachedPlace implements BannerAd {
+  readonly responseInfo = null;
+
+  constructor(readonly request: BannerRequest) {
+    super();
   }
 
-  toString(): string {
+  get banner(): AdMobBanner {
+    return this;
+  }
+
+  load(): void {
+    watchBannerEvents();
+    attach(this);
+  }
+
+  override toString(): string {
     return `BannerAd(${this.request.adUnitId})`;
   }
 }
@@ -165,5 +206,6 @@ export const admobAdSdk: AdSdk = {
     );
   },
   createBanner: (request) => new AdMobBanner(request),
+  createNoBannerPlace: () => new AdMobNoBannerPlace(),
   createNativeAd: (request) => new UnsupportedNativeAd(request),
 };

@@ -48,10 +48,65 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
   return node;
 }
 
+/** How long a closed ad waits for the page its dismissal opens. */
+const PAGE_OPENING_MS = 2000;
+
+/**
+ * Makes the overlay modal: everything else on the page is inert and hidden
+ * from assistive technology, and focus cannot leave the overlay. Answers the
+ * step that undoes it.
+ */
+function holdModal(overlay: HTMLElement, focusTarget: HTMLElement): () => void {
+  const madeInert = [...document.body.children].filter(
+    (node): node is HTMLElement => node !== overlay && node instanceof HTMLElement && !node.inert,
+  );
+  const madeHidden = madeInert.filter((node) => !node.hasAttribute('aria-hidden'));
+  for (const node of madeInert) node.inert = true;
+  for (const node of madeHidden) node.setAttribute('aria-hidden', 'true');
+  // Tab and Shift+Tab stay on the overlay's one control; focus that lands elsewhere comes back
+  const holdTab = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    event.preventDefault();
+    focusTarget.focus();
+  };
+  const holdFocus = (event: FocusEvent) => {
+    if (!overlay.contains(event.target as Node)) focusTarget.focus();
+  };
+  document.addEventListener('keydown', holdTab, true);
+  document.addEventListener('focusin', holdFocus, true);
+  return () => {
+    document.removeEventListener('keydown', holdTab, true);
+    document.removeEventListener('focusin', holdFocus, true);
+    for (const node of madeInert) node.inert = false;
+    for (const node of madeHidden) node.removeAttribute('aria-hidden');
+  };
+}
+
+/** Moves focus into the page that opens next (the router's enter event), if one opens soon. */
+function focusNextPage(): void {
+  const onEnter = (event: Event) => {
+    stop();
+    const page = event.target;
+    if (!(page instanceof HTMLElement) || page.contains(document.activeElement)) return;
+    // focusable only until focus moves on
+    page.tabIndex = -1;
+    page.addEventListener('blur', () => page.removeAttribute('tabindex'), { once: true });
+    page.focus({ preventScroll: true });
+  };
+  const stop = () => {
+    clearTimeout(timer);
+    document.removeEventListener('ionViewDidEnter', onEnter, true);
+  };
+  // the event does not bubble: it is caught on its way down
+  document.addEventListener('ionViewDidEnter', onEnter, true);
+  const timer = setTimeout(stop, PAGE_OPENING_MS);
+}
+
 class WebInterstitialAd implements InterstitialAd {
   readonly responseInfo = RESPONSE;
   fullScreenCallbacks: FullScreenCallbacks | undefined;
   #overlay: HTMLElement | undefined;
+  #releaseModal: (() => void) | undefined;
 
   constructor(readonly adUnitId: string) {}
 
@@ -72,18 +127,25 @@ class WebInterstitialAd implements InterstitialAd {
     const close = element('button', 'web-test-interstitial__close', 'Close');
     close.type = 'button';
     close.addEventListener('click', () => {
-      overlay.remove();
-      this.#overlay = undefined;
+      this.#remove();
+      focusNextPage();
       this.fullScreenCallbacks?.onDismissed(this);
     });
     overlay.append(close);
     document.body.append(overlay);
     this.#overlay = overlay;
+    this.#releaseModal = holdModal(overlay, close);
     close.focus();
     requestAnimationFrame(() => this.fullScreenCallbacks?.onImpression(this));
   }
 
   dispose(): void {
+    this.#remove();
+  }
+
+  #remove(): void {
+    this.#releaseModal?.();
+    this.#releaseModal = undefined;
     this.#overlay?.remove();
     this.#overlay = undefined;
   }
@@ -123,6 +185,9 @@ class WebBannerAd implements BannerAd {
       });
     });
   }
+
+  /** The page hides its own banner; there is no overlay to give up. */
+  setPageShown(): void {}
 
   dispose(): void {
     this.#disposed = true;
@@ -216,5 +281,7 @@ export const webAdSdk: AdSdk = {
     });
   },
   createBanner: (request) => new WebBannerAd(request),
+  // a web banner sits in its page, and is hidden with it
+  createNoBannerPlace: () => ({ setPageShown() {}, dispose() {} }),
   createNativeAd: (request) => new WebNativeAd(request),
 };

@@ -32,7 +32,7 @@ export function GalleryStateView({ state, cubit, screenConfig }: GalleryStateVie
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div className="gallery-centre">
-        <IonSpinner className="gallery-progress" name="circular" />
+        <IonSpinner className="gallery-progress" name="circular" aria-label="Loading" />
       </div>
     );
   }

@@ -132,7 +132,10 @@ export function PhotoPager(props: PhotoPagerProps) {
       scaleStateController.set(scaleStateAt(slide.currZoomLevel, slide.zoomLevels.initial, slide.zoomLevels.secondary));
     };
     viewer.on('zoomPanUpdate', report);
+    // PhotoSwipe's element is a dialog: it bears the title of the photo in view, as the bar does
+    const nameDialog = () => viewer.element?.setAttribute('aria-label', photos[viewer.currIndex].title);
     viewer.on('change', () => {
+      nameDialog();
       pageController.settle(viewer.currIndex);
       report();
       // PhotoSwipe caches five photos; keep only the shown one and its neighbours decoded
@@ -187,6 +190,7 @@ export function PhotoPager(props: PhotoPagerProps) {
     });
     cleanups.push(() => pageController.detach());
     viewer.init();
+    nameDialog();
     cleanups.push(() => viewer.destroy());
 
     return () => {

@@ -1,10 +1,10 @@
-import { IonSpinner, IonToast } from '@ionic/react';
-import { Suspense, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { Suspense, useEffect, useId, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { PhotoEntry } from '@/config/photos';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { useAppConfig } from '@/frame/appConfigContext';
 import { FramePage } from '@/frame/FramePage';
-import { useFrameSlots } from '@/frame/FrameSlots';
+import { FrameBottom } from '@/frame/FrameBottom';
 import { PageContentBoundary } from '@/frame/pageErrorBoundaries';
 import { retryableLazy } from '@/frame/retryableLazy';
 import { useHolderListener } from '@/platform/state/useHolderListener';
@@ -15,13 +15,14 @@ import { CropActionBar } from '@/screens/photo/CropActionBar';
 import { CropCancelButton } from '@/screens/photo/CropCancelButton';
 import { CropController } from '@/screens/photo/CropController';
 import { CropCubit } from '@/screens/photo/CropCubit';
-import { CropDone, CropEditing, CropError, CropLoading } from '@/screens/photo/CropState';
 import type { CropEditorViewProps } from '@/screens/photo/CropEditorView';
+import { CropDone, CropEditing, CropError, CropLoading } from '@/screens/photo/CropState';
 import { PhotoActionsBar } from '@/screens/photo/PhotoActionsBar';
 import { PhotoPager } from '@/screens/photo/PhotoPager';
 import { CropHolder, WallpaperHolder } from '@/screens/photo/photoViewerHolders';
 import { PageController, ScaleStateController } from '@/screens/photo/scaleState';
 import { ViewerAppBar } from '@/screens/photo/ViewerAppBar';
+import { useSnackBarQueue, ViewerSnackBar } from '@/screens/photo/ViewerSnackBar';
 import { WallpaperCubit } from '@/screens/photo/WallpaperCubit';
 import { WallpaperLocationDialog } from '@/screens/photo/WallpaperLocationDialog';
 import { WallpaperError, WallpaperSet } from '@/screens/photo/WallpaperState';
@@ -36,12 +37,9 @@ export interface PhotoViewerScreenProps {
   readonly screenConfig: GalleryScreenConfig;
 }
 
-const SNACK_MS = 4000;
-
 /** The full-screen viewer of a gallery's photos, with share, crop and set as wallpaper. */
 export function PhotoViewerScreen({ startIndex, photos, screenConfig }: PhotoViewerScreenProps) {
   const app = useAppConfig();
-  const { BannerSlot } = useFrameSlots();
   const bottomId = useId();
   return (
     <FramePage theme={app.theme} className="photo-viewer">
@@ -50,9 +48,7 @@ export function PhotoViewerScreen({ startIndex, photos, screenConfig }: PhotoVie
           <PhotoViewerBody startIndex={startIndex} photos={photos} screenConfig={screenConfig} bottomId={bottomId} />
         </WallpaperHolder.Provider>
       </CropHolder.Provider>
-      <div id={bottomId} className="frame-bottom photo-viewer__bottom">
-        <BannerSlot screenConfig={screenConfig} />
-      </div>
+      <FrameBottom id={bottomId} className="photo-viewer__bottom" screenConfig={screenConfig} />
     </FramePage>
   );
 }
@@ -102,7 +98,8 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
   // the photo flies in from its tile on the first opening only, not back from the crop page
   const [flyFromThumbnail, setFlyFromThumbnail] = useState(true);
   const stillShown = useStillShown();
-  const [snack, setSnack] = useState<{ message: string; kind: 'set' | 'error'; id: number }>();
+  const snacks = useSnackBarQueue();
+  const [snackHeight, setSnackHeight] = useState(0);
   const [askingLocation, setAskingLocation] = useState<((location: WallpaperLocation | undefined) => void) | undefined>();
 
   useEffect(() => {
@@ -112,8 +109,7 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
     return unsubscribe;
   }, [scaleStateController]);
 
-  // a new snack bar replaces the one showing
-  const showSnack = (message: string, kind: 'set' | 'error') => setSnack((last) => ({ message, kind, id: (last?.id ?? 0) + 1 }));
+  const showSnack = (message: string, kind: 'set' | 'error') => snacks.show({ message, kind });
   const showErrorSnack = (message: string) => showSnack(message, 'error');
 
   const askLocation = () =>
@@ -140,20 +136,13 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
   });
 
   const title = photos[currentIndex].title;
+  // the floating buttons stand above a snack bar while it shows, as Material's do
+  const raised = { '--viewer-snack-height': `${snackHeight}px` } as CSSProperties;
   const backRoute = screenConfig.route;
   const overlays = (
     <>
-      {snack && (
-        <IonToast
-          key={snack.id}
-          isOpen
-          message={snack.message}
-          duration={SNACK_MS}
-          position="bottom"
-          positionAnchor={bottomId}
-          className={`viewer-snack viewer-snack--${snack.kind}`}
-          onDidDismiss={() => setSnack((last) => (last?.id === snack.id ? undefined : last))}
-        />
+      {snacks.current && (
+        <ViewerSnackBar key={snacks.current.id} snack={snacks.current} anchorId={bottomId} onDone={snacks.done} onHeight={setSnackHeight} />
       )}
       <WallpaperLocationDialog
         isOpen={askingLocation !== undefined}
@@ -169,15 +158,15 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
     return (
       <>
         <ViewerAppBar title={title} backRoute={backRoute} end={<CropCancelButton />} />
-        <div className="frame-body photo-viewer__body crop-page">
+        <main className="frame-body photo-viewer__body crop-page" style={raised}>
           {/* an editor whose code fails to load leaves the viewer, its photo and the bar as they are */}
           <PageContentBoundary>
-            <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" />}>
+            <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" aria-label="Loading" />}>
               <ScreenShapedCropEditor controller={cropController} imageBytes={cropState.imageBytes} cropCubit={crop} />
             </Suspense>
             <CropActionBar controller={cropController} />
           </PageContentBoundary>
-        </div>
+        </main>
         {overlays}
       </>
     );
@@ -186,7 +175,8 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
   return (
     <>
       {uiVisible && <ViewerAppBar title={title} backRoute={backRoute} />}
-      <div className="frame-body photo-viewer__body">
+      {/* the page's content landmark, as every other page's body is */}
+      <main className="frame-body photo-viewer__body" style={raised}>
         <PhotoPager
           photos={photos}
           pageController={pageController}
@@ -209,10 +199,10 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
         )}
         {cropState instanceof CropLoading && (
           <div className="photo-viewer__progress">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label="Loading" />
           </div>
         )}
-      </div>
+      </main>
       {overlays}
     </>
   );

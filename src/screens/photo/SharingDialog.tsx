@@ -16,7 +16,7 @@ export function SharingDialog({ isOpen }: { isOpen: boolean }) {
     >
       {() => (
         <div className="sharing-dialog__content">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label="Loading" />
         </div>
       )}
     </ViewerDialog>

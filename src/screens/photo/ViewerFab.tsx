@@ -12,7 +12,7 @@ export interface ViewerFabProps extends ButtonHTMLAttributes<HTMLButtonElement> 
   readonly heroTag: string;
 }
 
-/** A Material floating action button in the scheme's second accent. */
+/** A Material floating action button in the scheme's primary colour. */
 export const ViewerFab = forwardRef<HTMLButtonElement, ViewerFabProps>(function ViewerFab(
   { icon, label, iconAfterLabel, heroTag, className, ...rest },
   ref,

@@ -16,7 +16,7 @@ function Thumbnail({ url }: { url: string }) {
     <div className="search-result-tile__thumbnail" slot="start">
       {status === 'loading' && (
         <div className="search-result-tile__pending">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label="Loading" />
         </div>
       )}
       <img src={url} alt="" width={48} data-status={status} onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
