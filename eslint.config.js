@@ -79,7 +79,11 @@ export default tseslint.config(
         }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true, allowUnsafeDynamicCyclicDependency: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true, allowUnsafeDynamicCyclicDependency: true }],
+      // a package the app imports, for its types too, is one it lists: nothing rides on another package's dependencies
+      'import-x/no-extraneous-dependencies': ['error', { includeTypes: true, devDependencies: [...testFiles, 'src/test/**'] }],
+    },
   },
   ...restrict(['src/app/**'], []),
   ...layers

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { DASHBOARD, TEST_BUILD_URL, answerReports, expect, test, visiblePage } from './fixtures';
-import { BARE, DUNE, HARBOUR, MISSING_ID, standInCatalogue } from '../src/test/standInCatalogue';
+import { BARE, DESCRIPTION_IMAGE, DUNE, HARBOUR, MISSING_ID, standInCatalogue } from '../src/test/standInCatalogue';
 import { STAND_IN_ENDPOINT, STAND_IN_TOKEN, standInShopAnswer, type GraphQLRequestBody, type StandInCatalogue } from '../src/test/standInShop';
 
 // The test build's "store" configuration: the stand-in shop below, and search
@@ -147,8 +147,12 @@ test.describe('product screen', () => {
     if (shots) await page.screenshot({ path: `${shots}/product-not-in-stock.png` });
   });
 
-  test('the default-variant product adds to the cart; its hostile description stays inert', async ({ page }) => {
+  test('the default-variant product adds to the cart; its hostile description stays inert', async ({ page, context }) => {
     await standInShop(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
     const shown = await openProduct(page, 'harbour print', HARBOUR.title);
     await expect(shown.locator('.stock-label')).toHaveText('In Stock');
     await expect(shown.locator('.product-option-row')).toHaveCount(0);
@@ -161,12 +165,37 @@ test.describe('product screen', () => {
     await expect(description).toContainText('Printed on matte paper.');
     await expect(description.locator('script')).toHaveCount(0);
     await expect(description.locator('[onerror]')).toHaveCount(0);
+    // its style sheet and covering link leave the app alone; it draws no field and fetches only its image
+    const button = shown.locator('.cart-button-bar__button');
+    await expect(button).toHaveText('ADD TO CART');
+    await expect(shown.locator('.frame-app-bar ion-back-button')).toBeVisible();
+    await button.scrollIntoViewIfNeeded();
+    const hitsButton = () =>
+      button.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+    expect(await hitsButton()).toBe(true);
+    await expect(description.locator('input')).toHaveCount(0);
+    await expect(description).toContainText('Enter your card PIN:');
+    await expect(description.getByRole('img', { name: 'Detail' })).toHaveJSProperty('complete', true);
+    expect(requested).toContain(DESCRIPTION_IMAGE);
+    expect(requested.filter((url) => url.includes('hostile.example'))).toEqual([]);
     await description.getByText('Details').click();
     expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
     expect(new URL(page.url()).protocol).toBe('http:');
+    // a middle click follows no link either
+    await description.getByText('Deal').click({ button: 'middle' });
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
+    expect(new URL(page.url()).protocol).toBe('http:');
+    // whatever it holds paints within its own box: a fixed layer inside it covers no button
+    await description.locator('.html-text-block-view').evaluate((view) => {
+      const layer = view.appendChild(document.createElement('div'));
+      layer.style.cssText = 'position: fixed; inset: 0; z-index: 100000';
+    });
+    expect(await hitsButton()).toBe(true);
 
-    const button = shown.locator('.cart-button-bar__button');
-    await expect(button).toHaveText('ADD TO CART');
     await button.click();
     const snackBar = page.locator('ion-toast.product-snack-bar');
     await expect(snackBar).toContainText('Added to cart');
@@ -248,6 +277,133 @@ test.describe('product screen', () => {
     expect(await pressHardwareBack(page)).toEqual({ priorities: [110], left: false });
     await expect(viewer).toHaveCount(0);
     await expect(visiblePage(page).locator('.product-title-block__title')).toHaveText(DUNE.title);
+    // a viewer closed so takes its history entry along: the browser's back then leaves the product
+    await page.evaluate(() => history.back());
+    await expect(visiblePage(page).locator('.product-title-block__title')).toHaveCount(0);
+  });
+
+  test('the viewer stays open through a pinch-out and a downward drag; the browser\'s back closes it and the product stays', async ({ page }) => {
+    await standInShop(page);
+    const shown = await openProduct(page, 'dune poster', DUNE.title);
+    const viewer = page.locator('.pswp');
+    const shownImage = viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+    await shown.getByRole('button', { name: 'Open image 1' }).click();
+    await expect(shownImage).toHaveJSProperty('complete', true);
+    // contained: the stand-in's 480 x 853 images are as wide as the screen
+    await expect.poll(async () => Math.round((await shownImage.boundingBox())?.width ?? 0)).toBe(390);
+    await page.waitForTimeout(400);
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((point, index) => ({ ...point, id: index + 1 })) });
+    const pinch = (spread: number) => [{ x: 195 - spread, y: 420 }, { x: 195 + spread, y: 420 }];
+    await touch('touchStart', pinch(150));
+    for (let spread = 140; spread >= 20; spread -= 10) await touch('touchMove', pinch(spread));
+    // zooming out stops at 0.9 of the contained size, also while the fingers are down
+    expect((await shownImage.boundingBox())?.width).toBeCloseTo(390 * 0.9, 0);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(600);
+    await expect(viewer).toHaveCount(1);
+    await expect.poll(async () => Math.round((await shownImage.boundingBox())?.width ?? 0)).toBe(390);
+
+    await touch('touchStart', [{ x: 195, y: 250 }]);
+    for (let y = 280; y <= 700; y += 30) await touch('touchMove', [{ x: 195, y }]);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(600);
+    await expect(viewer).toHaveCount(1);
+
+    const address = page.url();
+    await page.evaluate(() => history.back());
+    await expect(viewer).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    await expect(visiblePage(page).locator('.product-title-block__title')).toHaveText(DUNE.title);
+    // the page's own back leaves it, once
+    await visiblePage(page).locator('.frame-app-bar ion-back-button').click();
+    await expect(visiblePage(page).locator('.product-title-block__title')).toHaveCount(0);
+  });
+
+  test('the viewer shows its loading indicator in the middle while an image loads', async ({ page }) => {
+    await standInShop(page);
+    // the carousel's image fails; the viewer's own load of it is held
+    let tries = 0;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(DUNE.images![0], async (route) => {
+      if (tries++ === 0) return route.abort('failed');
+      await held;
+      return route.fallback();
+    });
+    const shown = await openProduct(page, 'dune poster', DUNE.title);
+    await shown.getByRole('button', { name: 'Open image 1' }).click();
+    const viewer = page.locator('.pswp');
+    const indicator = viewer.locator('.pswp__preloader--active .pswp__icn');
+    await expect(indicator).toBeVisible();
+    const [box, area] = [await indicator.boundingBox(), await viewer.boundingBox()];
+    expect(box!.x + box!.width / 2).toBeCloseTo(area!.x + area!.width / 2, 0);
+    expect(box!.y + box!.height / 2).toBeCloseTo(area!.y + area!.height / 2, 0);
+    if (shots) await page.screenshot({ path: `${shots}/product-viewer-loading.png` });
+    release();
+    await expect(viewer.locator('.pswp__preloader--active')).toHaveCount(0);
+    await expect(viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img')).toHaveJSProperty('complete', true);
+    await page.waitForTimeout(600);
+    // a tap on the middle, where the indicator was, still reaches the page and closes the viewer
+    await page.mouse.click(195, 422);
+    await expect(viewer).toHaveCount(0);
+  });
+
+  test('a title of one unbroken word of a million characters shows in two lines, cut with an ellipsis', async ({ page }) => {
+    const shop = await standInShop(page);
+    const giant = { ...HARBOUR, title: 'W'.repeat(1_000_000) };
+    shop.catalogue = { ...standInCatalogue, products: [DUNE, giant, BARE] };
+    // the product screen, and its card in another product's recommendations
+    for (const [query, name, selector] of [
+      ['harbour print', HARBOUR.title, '.product-title-block__title'],
+      ['dune poster', DUNE.title, '.recommended__item .product-card__title'],
+    ] as const) {
+      const shown = await openProduct(page, query, name);
+      const title = shown.locator(selector).first();
+      await expect(title).toBeVisible();
+      const drawn = await title.evaluate((element) => {
+        // the height of one line: the same element with one character
+        const line = element.cloneNode() as HTMLElement;
+        line.textContent = 'W';
+        line.style.alignSelf = 'flex-start';
+        element.after(line);
+        const one = line.getBoundingClientRect().height;
+        line.remove();
+        return { length: element.textContent?.length ?? 0, lines: Math.round(element.getBoundingClientRect().height / one), fits: element.scrollWidth <= element.clientWidth };
+      });
+      // no more text than two lines of the narrowest characters could show
+      expect(drawn.length).toBeLessThanOrEqual(2 * 390 * 2 + 1);
+      expect(drawn).toMatchObject({ lines: 2, fits: true });
+      await title.scrollIntoViewIfNeeded();
+      if (shots) await page.screenshot({ path: `${shots}/product-giant-title-${query.split(' ')[0]}.png` });
+    }
+  });
+
+  test('a price too wide for its line is scaled down to fit it, also after it changes', async ({ page }) => {
+    const shop = await standInShop(page);
+    // a currency code that no format knows is written out before the amount
+    const code = 'UNKNOWNCURRENCY'.repeat(4);
+    shop.catalogue = { ...standInCatalogue, products: [{ ...DUNE, variants: DUNE.variants.map((variant) => ({ ...variant, currencyCode: code })) }, HARBOUR, BARE] };
+    const shown = await openProduct(page, 'dune poster', DUNE.title);
+    const header = shown.locator('.price-header');
+    const price = header.locator('.price-row__price');
+    const fitted = async () =>
+      header.evaluate((row) => {
+        const area = row.getBoundingClientRect();
+        return [...row.querySelectorAll('.fit-text > span')].map((text) => {
+          const box = text.getBoundingClientRect();
+          return { inside: box.left >= area.left - 0.5 && box.right <= area.right + 0.5, scaled: box.width < (text as HTMLElement).offsetWidth };
+        });
+      });
+    await expect(price).toHaveText(`${code} 19.99`);
+    expect(await fitted()).toEqual([{ inside: true, scaled: true }, { inside: true, scaled: true }]);
+    // L / Red: no compare-at price, and the price alone takes the line
+    await chip(shown, 'Size', 'L').click();
+    await chip(shown, 'Color', 'Red').click();
+    await expect(price).toHaveText(`${code} 24.0`);
+    await expect.poll(fitted).toEqual([{ inside: true, scaled: true }]);
   });
 
   test('recommendations: a card opens its product in the same frame, and back returns with the chosen values and image', async ({ page }) => {
@@ -283,6 +439,20 @@ test.describe('product screen', () => {
     // the carousel still shows the image it showed
     await expectCarouselAt(back.locator('.product-carousel'), 2);
   });
+
+  for (const [name, body] of [
+    ['a list', [{ data: { product: null } }]],
+    ['an empty error list', { errors: [] }],
+  ] as const) {
+    test(`a shop answer that is ${name} shows the general error title, not "not found"`, async ({ page }) => {
+      await standInShop(page);
+      await page.route(STAND_IN_ENDPOINT, (route) =>
+        (route.request().postDataJSON() as GraphQLRequestBody).operationName === 'ReadProductById' ? route.fulfill({ json: body }) : route.fallback(),
+      );
+      const shown = await openProduct(page, 'harbour print', HARBOUR.title);
+      await expect(shown.getByRole('alertdialog')).toContainText('There was an error while trying to load product');
+    });
+  }
 
   test('a missing product shows the retry panel; Try again reads it again', async ({ page }) => {
     const shop = await standInShop(page);

@@ -16,14 +16,14 @@ export function cartButtonLabel(selection: VariantSelection): string {
 
 /**
  * Adds the variant (the product's first when none is named) and tells whether
- * the cart then counts as a success. A failed add is thrown on, to the
- * handler of uncaught errors.
+ * a cart line changed: the cart's success alone would also hold after an
+ * earlier add. A failed add is thrown on, to the handler of uncaught errors.
  */
 export async function cartButtonPressed(providerRef: ProviderRef, product: Product, variantId: string): Promise<boolean> {
   const cart = providerRef.get(cartProvider);
   const id = variantId === '' ? (product.variants[0]?.id ?? '') : variantId;
-  await cart.addVariant(product.id ?? "", id);
-  return cart.status === StateButtonCheckout.success;
+  const changed = await cart.addVariant(product.id ?? '', id);
+  return changed && cart.status === StateButtonCheckout.success;
 }
 
 export function CartButtonBar({ product }: { product: Product }) {

@@ -57,7 +57,7 @@ describe('CartNotifier.addVariant', () => {
 
   it('adds nothing for a variant the product does not have, and still tells the listeners', async () => {
     const { cart, notified } = cartOver(new FakeShop(withStock(5)));
-    await cart.addVariant(PRODUCT, 'gid://shopify/ProductVariant/404');
+    expect(await cart.addVariant(PRODUCT, 'gid://shopify/ProductVariant/404')).toBe(false);
     expect(cart.lines).toEqual([]);
     expect(cart.status).toBe(StateButtonCheckout.none);
     expect(notified()).toBe(1);

@@ -36,10 +36,12 @@ export class CartNotifier extends ChangeNotifier {
   }
 
   /**
-   * Adds one of the variant after reading the product again for its stock.
-   * A refusal or a failed read is thrown again wrapped; nothing changes then.
+   * Adds one of the variant after reading the product again for its stock, and
+   * tells whether a line was made or raised: not when the product no longer has
+   * the variant. A refusal or a failed read is thrown again wrapped; nothing
+   * changes then.
    */
-  async addVariant(productId: string, variantId: string): Promise<void> {
+  async addVariant(productId: string, variantId: string): Promise<boolean> {
     try {
       if (this.#lineOf(variantId)) this.notifyListeners();
       const products = await this.providerRef.get(shopifyServiceProvider).fetchProductsByIds([productId]);
@@ -63,6 +65,7 @@ export class CartNotifier extends ChangeNotifier {
         }
       }
       this.notifyListeners();
+      return variant !== undefined;
     } catch (error) {
       throw new Error(`Adding to the cart failed: ${String(error)}`, { cause: error });
     }

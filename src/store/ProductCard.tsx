@@ -1,3 +1,4 @@
+import { LinesText } from '@/store/LinesText';
 import { NetworkImage } from '@/store/NetworkImage';
 import { PriceRow } from '@/store/PriceHeader';
 import { cardSymbol, priceTexts } from '@/store/priceText';
@@ -24,7 +25,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
 
 /** The card's title: at most 2 lines, cut with an ellipsis. */
 function ProductCardTitle({ title }: { title: string }) {
-  return <span className="product-card__title">{title}</span>;
+  return <LinesText className="product-card__title" text={title} lines={2} />;
 }
 
 /** The first variant's price, after its struck compare-at price when that is greater. */

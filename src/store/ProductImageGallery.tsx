@@ -8,6 +8,7 @@ import { NetworkImage } from '@/store/NetworkImage';
 import type { Product } from '@/store/productModels';
 import { selectedOptionsOf } from '@/store/selectedOptions';
 import { selectionTitleOf } from '@/store/VariantSelection';
+import { holdHistoryEntry } from '@/store/viewerHistoryEntry';
 import { heroTag, type ViewerImage } from '@/store/viewerImages';
 import '@/store/ProductImageGallery.css';
 
@@ -112,7 +113,10 @@ function ProductImageCarousel({ carouselRef, carousel, urls, selectedUrl, images
       const shown = openProductImageViewer(images, index, page);
       const opened = { close: () => closeProductImageViewer(shown) };
       viewer.current = opened;
+      // the browser's back closes the viewer and stays on the product
+      const entry = holdHistoryEntry(opened.close);
       shown.on('destroy', () => {
+        entry.release();
         if (viewer.current === opened) viewer.current = undefined;
       });
     });

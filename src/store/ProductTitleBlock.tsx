@@ -1,3 +1,4 @@
+import { LinesText } from '@/store/LinesText';
 import type { Product } from '@/store/productModels';
 
 /** The first collection's title over the product's title (2 lines at most). */
@@ -12,7 +13,7 @@ export function ProductTitleBlock({ product }: { product: Product }) {
         </>
       )}
       <div className="product-title-block__row">
-        <h1 className="product-title-block__title">{product.title}</h1>
+        <LinesText as="h1" className="product-title-block__title" text={product.title ?? ''} lines={2} />
       </div>
     </div>
   );

@@ -109,6 +109,23 @@ describe('ShopifyService.fetchProductsByIds', () => {
       title: general,
       message: null,
     }],
+    // these the client takes for an answer without data, which would read as "not found"
+    ['an answer that is a list', () => answerWith(() => HttpResponse.json([{ data: { product: null } }])), 'gid://shopify/Product/1001', {
+      title: general,
+      message: null,
+    }],
+    ['an empty error list', () => answerWith(() => HttpResponse.json({ errors: [] })), 'gid://shopify/Product/1001', {
+      title: general,
+      message: null,
+    }],
+    ['an empty error list beside the data', () => answerWith(() => HttpResponse.json({ data: { product: null }, errors: [] })), 'gid://shopify/Product/1001', {
+      title: general,
+      message: null,
+    }],
+    ['data that is a list', () => answerWith(() => HttpResponse.json({ data: [] })), 'gid://shopify/Product/1001', {
+      title: general,
+      message: null,
+    }],
   ];
 
   it.each(errorCases)('%s throws the product error text', async (_name, arrange, id, expected) => {

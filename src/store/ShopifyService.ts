@@ -1,4 +1,5 @@
-import { ApolloClient, CombinedGraphQLErrors, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { map } from 'rxjs';
 import type { StoreSettings } from '@/config/serviceConfigs';
 import { type Product, readProduct } from '@/store/productModels';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from '@/store/shopifyQueries';
@@ -108,7 +109,7 @@ export function createShopifyService(service: ShopifyService, settings: StoreSet
   });
   const fetchPolicy = settings.cacheEnabled ? 'cache-first' : 'no-cache';
   const client = new ApolloClient({
-    link,
+    link: wellFormedAnswers.concat(link),
     cache: new InMemoryCache(),
     defaultOptions: {
       watchQuery: { fetchPolicy },
@@ -120,6 +121,24 @@ export function createShopifyService(service: ShopifyService, settings: StoreSet
   service.setUp(link, client);
   return service;
 }
+
+/**
+ * The client takes a list (a batch) or an empty error list for an answer with
+ * no data, which would read as "not found": such an answer is a failure.
+ */
+function checkAnswer(answer: ApolloLink.Result): ApolloLink.Result {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new Error('The shop answered something other than a GraphQL result');
+  }
+  if ('errors' in answer && Array.isArray(answer.errors) && answer.errors.length === 0) throw new CombinedGraphQLErrors(answer);
+  const data: unknown = 'data' in answer ? answer.data : undefined;
+  if (data !== undefined && data !== null && (typeof data !== 'object' || Array.isArray(data))) {
+    throw new Error('The shop answered data that is not a map');
+  }
+  return answer;
+}
+
+const wellFormedAnswers = new ApolloLink((operation, forward) => forward(operation).pipe(map(checkAnswer)));
 
 // Rejections of fetch itself. The client also throws TypeErrors of its own on
 // a malformed answer, and those must not read as an offline device.

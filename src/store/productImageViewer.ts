@@ -32,7 +32,7 @@ export function applyZoomLimits(zoomLevels: ZoomLevels): void {
 
 /**
  * The full-screen, zoomable viewer over black, at `index`: from 0.9 of the
- * contained size up to twice the covered size; a tap closes it.
+ * contained size up to twice the covered size; a tap closes it, no pinch or drag does.
  */
 export function openProductImageViewer(images: readonly ViewerImage[], index: number, host: HTMLElement): PhotoSwipe {
   const dataSource: SlideData[] = images.map((image) => ({
@@ -54,6 +54,9 @@ export function openProductImageViewer(images: readonly ViewerImage[], index: nu
     tapAction: 'close',
     imageClickAction: 'close',
     bgClickAction: 'close',
+    // only a tap or back closes it
+    pinchToClose: false,
+    closeOnVerticalDrag: false,
     close: false,
     zoom: false,
     counter: false,
@@ -62,6 +65,14 @@ export function openProductImageViewer(images: readonly ViewerImage[], index: nu
     preloaderDelay: 0,
   });
   viewer.on('zoomLevelsUpdate', ({ zoomLevels }) => applyZoomLimits(zoomLevels));
+  // a pinch stops at the least scale too, rather than shrinking past it and springing back
+  viewer.on('zoomPanUpdate', ({ slide }) => {
+    if (slide.currZoomLevel >= slide.zoomLevels.min) return;
+    slide.setZoomLevel(slide.zoomLevels.min);
+    slide.pan.x = slide.bounds.correctPan('x', slide.pan.x);
+    slide.pan.y = slide.bounds.correctPan('y', slide.pan.y);
+    slide.applyCurrentZoomPan();
+  });
   // each page carries the tag of its image, as the carousel tile does
   viewer.on('contentAppend', ({ content }) => {
     content.element?.setAttribute('data-hero-tag', heroTag(String(content.data.src ?? '')));

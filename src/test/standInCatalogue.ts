@@ -3,11 +3,18 @@ import type { StandInCatalogue } from '@/test/standInShop';
 
 // The stand-in shop of the browser tests and the products that search finds in the test build.
 
+/** The one outside address the hostile description may fetch: the image it shows. */
+export const DESCRIPTION_IMAGE = 'https://cdn.shop.test/harbour-detail.png';
+
 export const HOSTILE_DESCRIPTION =
   '<p>Printed on <b>matte</b> paper.</p>' +
   '<img src="x" onerror="window.__hostile = \'img\'">' +
   '<script>window.__hostile = \'script\'</script>' +
-  '<a href="javascript:window.__hostile = \'link\'">Details</a>';
+  '<a href="javascript:window.__hostile = \'link\'">Details</a>' +
+  '<style>@import url(https://hostile.example/app.css); ion-header { display: none }</style>' +
+  '<a href="https://shop.example/deal" style="position: fixed; inset: 0; z-index: 100000; background: rgb(255 0 0 / 0.3)">Deal</a>' +
+  '<p style="background: url(https://hostile.example/paper.png)">Enter your card PIN:</p><input placeholder="Card PIN">' +
+  `<img src="${DESCRIPTION_IMAGE}" alt="Detail">`;
 
 export const DUNE = sizedProduct();
 export const HARBOUR: ProductFixture = { ...defaultProduct(), descriptionHtml: HOSTILE_DESCRIPTION };
