@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { responsiveImage } from '@/config/assetManifest';
 import type { PhotoEntry } from '@/config/photos';
+import { ThumbnailRetryRound } from '@/screens/gallery/thumbnailRetries';
 import '@/screens/gallery/PhotoThumbnail.css';
 
 export interface PhotoThumbnailProps {
@@ -27,6 +28,13 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps) {
 
 function ThumbnailPicture({ photo }: { photo: PhotoEntry }) {
   const [status, setStatus] = useState<Status>('loading');
+  // a failed picture loads again, in a new element, on the next retry round; the others stay as they are
+  const round = useContext(ThumbnailRetryRound);
+  const [attempt, setAttempt] = useState(round);
+  if (status === 'failed' && attempt !== round) {
+    setAttempt(round);
+    setStatus('loading');
+  }
   // a photo without small renditions fails here: the grid never loads full-size files
   const image = responsiveImage(photo.image.path);
   if (status === 'failed' || !image) return <ErrorIcon />;
