@@ -165,6 +165,13 @@ test.describe('axe finds nothing beyond the accepted exceptions on', () => {
       await expectNoAxeViolations(page);
     });
 
+    test('the product image viewer, named after the product', async ({ page }) => {
+      await openProduct(page, 'Dune Poster');
+      await visiblePage(page).getByRole('button', { name: 'Open image 1' }).click();
+      await expect(page.getByRole('dialog', { name: 'Dune Poster' })).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+
     test('a product the shop cannot give', async ({ page }) => {
       await openProduct(page, 'Lost Print');
       await expect(visiblePage(page).getByText('Try again')).toBeVisible();

@@ -250,3 +250,56 @@ test.describe('gallery tiles', () => {
     await expect.poll(() => allThumbnailsDecoded(page)).toBe(built);
   });
 });
+
+test.describe('thumbnails that failed to load', () => {
+  const GALLERY_3 = GALLERIES[2];
+  const errorIcons = (page: Page) => visiblePage(page).locator('.photo-thumbnail__error');
+  const scrollTo = (page: Page, y: number) =>
+    visiblePage(page)
+      .locator('ion-content')
+      .evaluate(async (el: HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }, to: number) => el.scrollToPoint(0, to), y);
+
+  for (const [trigger, retry] of [
+    [
+      'a pull to refresh',
+      async (page: Page) => {
+        await page.mouse.move(195, 200);
+        await page.mouse.down();
+        for (let y = 210; y <= 600; y += 15) await page.mouse.move(195, y);
+        await page.mouse.up();
+      },
+    ],
+    [
+      'the network coming back',
+      async (page: Page) => {
+        await page.context().setOffline(true);
+        await page.waitForTimeout(200);
+        await page.context().setOffline(false);
+      },
+    ],
+    [
+      'their cells being built again',
+      async (page: Page) => {
+        await scrollTo(page, 6000);
+        await page.waitForTimeout(300);
+        await expect(visiblePage(page).locator('.gallery-tile[aria-label="(50)"]')).toHaveCount(0);
+        await scrollTo(page, 0);
+      },
+    ],
+  ] as const) {
+    test(`are tried again on ${trigger}`, async ({ page }) => {
+      let offline = true;
+      await page.route(/\/thumbnails\/photogallery_1617360222_ca46c35db0\//, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+      await page.goto(GALLERY_3);
+      await expect(tiles(page).first()).toBeVisible();
+      await expect.poll(() => errorIcons(page).count()).toBeGreaterThanOrEqual(8);
+      const built = await tiles(page).count();
+      await expect.poll(() => errorIcons(page).count()).toBe(built);
+
+      offline = false;
+      await retry(page);
+      await expect(errorIcons(page)).toHaveCount(0);
+      await expect.poll(() => allThumbnailsDecoded(page)).toBe(await tiles(page).count());
+    });
+  }
+});

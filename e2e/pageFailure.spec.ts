@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { DASHBOARD, REPORTING_BUILD_URL, answerReports, expect, test, visiblePage } from './fixtures';
+import { DASHBOARD, GALLERIES, REPORTING_BUILD_URL, answerReports, expect, test, visiblePage } from './fixtures';
+
+const GALLERY_1 = GALLERIES[0];
 
 // a failing page is reported, so these run on the build with a DSN
 test.use({ baseURL: REPORTING_BUILD_URL });
@@ -69,6 +71,102 @@ test.describe('a page that fails', () => {
     await failed.getByRole('button', { name: 'Try again' }).click();
     await expect(visiblePage(page).locator('.gallery-tile').first()).toBeVisible();
     await expect(visiblePage(page).locator('ion-toolbar')).toContainText('Galeri 2');
+    expect(reports()).toHaveLength(1);
+  });
+});
+
+test.describe('a lazy piece whose code fails to load', () => {
+  test('the crop editor: the retry panel on the crop page, the viewer, its photo and banner stay; Try again loads it', async ({ page, context }) => {
+    const reports = await answerErrorReports(page, context);
+    const restoreEditor = await failChunk(page, 'CropEditorView');
+    await page.goto(`${GALLERY_1}/photo/2`);
+    const viewer = visiblePage(page);
+    const title = viewer.locator('.viewer-app-bar ion-title');
+    await expect(viewer.locator('.pswp.pswp--open')).toHaveCount(1);
+    await expect(viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)')).toHaveJSProperty('complete', true);
+    await page.waitForTimeout(300);
+    const first = await title.textContent();
+    // the photo on screen is not the one of the address
+    await page.mouse.move(330, 400);
+    await page.mouse.down();
+    for (let x = 310; x >= 40; x -= 30) await page.mouse.move(x, 400);
+    await page.mouse.up();
+    await expect(title).not.toHaveText(first ?? '');
+    const shown = (await title.textContent()) ?? '';
+    await viewer.getByText('SET AS WALLPAPER').click();
+
+    await expect(viewer.getByRole('alertdialog', { name: 'Something went wrong' })).toBeVisible();
+    await expect(title).toHaveText(shown);
+    await expect(viewer.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expect(viewer.getByRole('img', { name: 'Test Ad banner' })).toBeVisible();
+    await expect(viewer.getByText('Crop and set as wallpaper')).toHaveCount(0);
+    await expect.poll(() => reports().length).toBe(1);
+
+    await restoreEditor();
+    await viewer.getByRole('button', { name: 'Try again' }).click();
+    await expect(viewer.locator('.ReactCrop__drag-handle.ord-se')).toBeVisible();
+    await expect(viewer.getByText('Crop and set as wallpaper')).toBeVisible();
+    await viewer.getByRole('button', { name: 'Cancel' }).click();
+    await expect(title).toHaveText(shown);
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_1}/photo/2$`));
+    expect(reports()).toHaveLength(1);
+  });
+
+  test('the search strip, at launch: the bar and the cards stay, and the next tap on Search loads it', async ({ page, context }) => {
+    const reports = await answerErrorReports(page, context);
+    const restoreStrip = await failChunk(page, 'SearchBarOverlay');
+    let stripLoads = 0;
+    page.on('request', (request) => {
+      if (/\/SearchBarOverlay-[^/]+\.js$/.test(request.url())) stripLoads++;
+    });
+    await page.goto(DASHBOARD);
+    const dashboard = visiblePage(page);
+    await expect(dashboard.locator('.dashboard-grid__tile')).toHaveCount(8);
+    await expect(dashboard.locator('.screen-app-bar ion-title')).toHaveText('Velmora');
+    await expect.poll(() => reports().length).toBe(1);
+    await expect(dashboard.getByRole('alertdialog')).toHaveCount(0);
+    const loadsAtLaunch = stripLoads;
+
+    // a tap while the code still fails tries again, and the bar stays as it was
+    await dashboard.locator('[data-action="search"]').click();
+    await expect.poll(() => stripLoads).toBeGreaterThan(loadsAtLaunch);
+    await page.waitForTimeout(300);
+    await expect(dashboard.getByPlaceholder('Search', { exact: true })).toHaveCount(0);
+    await expect(dashboard.locator('.dashboard-grid__tile')).toHaveCount(8);
+
+    await restoreStrip();
+    await dashboard.locator('[data-action="search"]').click();
+    const field = dashboard.getByPlaceholder('Search', { exact: true });
+    await expect(field).toBeVisible();
+    await expect(field).toBeFocused();
+    await field.pressSequentially('photo');
+    await expect(dashboard.locator('.dashboard-search-results .search-result-tile__title')).toHaveCount(4);
+    // the same failure again is not reported again
+    expect(reports()).toHaveLength(1);
+  });
+
+  test('the dashboard\'s results: the retry panel in their place, under the bar and its field; Try again loads them', async ({ page, context }) => {
+    const reports = await answerErrorReports(page, context);
+    // blocked until restored: the search fetches the results' code ahead, and tries again when it shows them
+    const restore = await failChunk(page, 'DashboardSearchResults');
+    await page.goto(DASHBOARD);
+    const dashboard = visiblePage(page);
+    await expect(dashboard.locator('.dashboard-grid__tile')).toHaveCount(8);
+    await dashboard.locator('[data-action="search"]').click();
+    const field = dashboard.getByPlaceholder('Search', { exact: true });
+    await field.pressSequentially('photo');
+
+    const panel = dashboard.getByRole('alertdialog', { name: 'Something went wrong' });
+    await expect(panel).toBeVisible();
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue('photo');
+    await expect.poll(() => reports().length).toBe(1);
+
+    await restore();
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(dashboard.locator('.dashboard-search-results .search-result-tile__title')).toHaveCount(4);
+    await field.press('Escape');
+    await expect(dashboard.locator('.dashboard-grid__tile')).toHaveCount(8);
     expect(reports()).toHaveLength(1);
   });
 });

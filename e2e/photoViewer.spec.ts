@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { GALLERIES, expect, fullPhotoOf, test, visiblePage } from './fixtures';
 
@@ -181,6 +182,24 @@ test.describe('photo viewer', () => {
     await expect(title(page)).toBeVisible();
   });
 
+  test('a photo that failed to load ("The image cannot be loaded") loads when the network comes back', async ({ page }) => {
+    let offline = true;
+    await page.route(/\/downloaded_assets\/photogallery_/, (route) =>
+      offline && route.request().resourceType() === 'image' ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    const { full } = await openTile(page, 6);
+    const error = viewer(page).locator('.pswp__item[aria-hidden="false"] .pswp__error-msg');
+    await expect(error).toHaveText('The image cannot be loaded');
+
+    offline = false;
+    await page.context().setOffline(true);
+    await page.waitForTimeout(200);
+    await page.context().setOffline(false);
+    await expect(viewer(page).locator('.pswp__error-msg')).toHaveCount(0);
+    await expect(shownPhoto(page)).toHaveAttribute('src', full);
+    await expect.poll(() => decoded(page)).toBe(1080);
+  });
+
   test('share shows "Sharing", hands the photo to the share sheet as its own file name, and closes', async ({ page }) => {
     await page.addInitScript(() => {
       window.sharedFiles = [];
@@ -230,6 +249,30 @@ test.describe('photo viewer', () => {
     await expect(snack).not.toContainText('Wallpaper set');
     await expect(title(page)).toHaveText(name);
   });
+
+  for (const [turn, from, to] of [
+    ['portrait to landscape', { width: 390, height: 844 }, { width: 844, height: 390 }],
+    ['landscape to portrait', { width: 844, height: 390 }, { width: 390, height: 844 }],
+  ] as const) {
+    test(`the crop turned from ${turn} while the editor shows has the shape of the screen after the turn`, async ({ page }) => {
+      await page.setViewportSize(from);
+      await openTile(page, 1);
+      await opened(page);
+      await viewer(page).getByText('SET AS WALLPAPER').click();
+      await expect(viewer(page).locator('.ReactCrop__drag-handle.ord-se')).toBeVisible();
+      await page.setViewportSize(to);
+      await page.waitForTimeout(300);
+      await viewer(page).getByText('Crop and set as wallpaper').click();
+      const download = page.waitForEvent('download');
+      await page.locator('div.wallpaper-location-dialog').getByText('Home screen').click();
+      const bytes = readFileSync((await (await download).path())!);
+      const size = await page.evaluate(async (base64) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/jpeg;base64,${base64}`)).blob());
+        return { width: bitmap.width, height: bitmap.height };
+      }, bytes.toString('base64'));
+      expect(size.width / size.height).toBeCloseTo(to.width / to.height, 1);
+    });
+  }
 
   const cropReadFailures = {
     'a network failure': 'Could not download the wallpaper. Please, check the internet connection.',
@@ -341,6 +384,48 @@ test.describe('photo viewer', () => {
     await expect(page.locator('ion-toast.viewer-snack')).toHaveCount(0);
     await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
   });
+
+  for (const [refusal, setUp] of [
+    [
+      'refuses once the tap\'s activation has run out',
+      () => {
+        navigator.canShare = () => true;
+        // as Chromium does: a share needs the tap's user activation, which lasts about 5 s
+        navigator.share = async () => {
+          if (!navigator.userActivation.isActive) throw new DOMException('Must be handling a user gesture to perform a share request.', 'NotAllowedError');
+        };
+      },
+    ],
+    [
+      'cannot share the file',
+      () => {
+        navigator.canShare = () => false;
+        navigator.share = async () => {
+          throw new Error('not to be called');
+        };
+      },
+    ],
+  ] as const) {
+    test(`a photo read slowly, where the browser ${refusal}, still arrives as a download`, async ({ page }) => {
+      test.setTimeout(45_000);
+      await page.addInitScript(setUp);
+      const { full } = await openTile(page, 3);
+      await opened(page);
+      // the share's own read of the photo takes 6 s
+      await page.route(`**${full}`, async (route) => {
+        if (route.request().resourceType() !== 'fetch') return route.fallback();
+        await new Promise((resolve) => setTimeout(resolve, 6000));
+        return route.fallback();
+      });
+      const download = page.waitForEvent('download', { timeout: 15_000 });
+      await viewer(page).getByRole('button', { name: 'Share' }).click();
+      await expect(page.locator('div.sharing-dialog').getByText('Sharing')).toBeVisible();
+      const file = await download;
+      expect(full.endsWith(`/${file.suggestedFilename()}`)).toBe(true);
+      await expect(page.locator('div.sharing-dialog')).toHaveCount(0);
+      await expect(viewer(page).getByRole('button', { name: 'Share' })).toBeVisible();
+    });
+  }
 
   test('a location dialog dismissed with a tap outside shows nothing and saves nothing', async ({ page }) => {
     await openTile(page, 0);

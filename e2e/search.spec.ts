@@ -110,6 +110,14 @@ test('Search opens a focused field that lists the galleries for "photo" in place
   await expect.poll(async () => (await shown.locator('.horizontal-reveal').boundingBox())?.width ?? 0).toBe(0);
 });
 
+test('a typo still finds the galleries: "phtoo" for "photo"', async ({ page }) => {
+  const { shown, field } = await openSearch(page);
+  await field.pressSequentially('phtoo');
+  await expect(resultTitles(shown)).toHaveCount(4);
+  expect((await resultTitles(shown).allTextContents()).sort()).toEqual(['Galeri 1', 'Galeri 2', 'Galeri 3', 'Galeri 4']);
+  await expect(shown.getByText('No matches found', { exact: true })).toHaveCount(0);
+});
+
 test('a page fetches the results view and the matcher only once a search asks for results', async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (request) => void fetched.push(new URL(request.url()).pathname));

@@ -1,6 +1,6 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { RoutePageBoundary } from '@/frame/pageErrorBoundaries';
-import { markRetryable } from '@/frame/retryableLoads';
+import { retryableLazy } from '@/frame/retryableLazy';
 
 /**
  * A component whose module loads when it first renders, so it stays out of the
@@ -11,22 +11,8 @@ import { markRetryable } from '@/frame/retryableLoads';
  * the failed page going), then loads afresh.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const attempt = (): LazyExoticComponent<ComponentType<P>> => {
-    const lazyComponent = lazy(async () => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        markRetryable(error, () => {
-          if (loaded === lazyComponent) loaded = attempt();
-        });
-        throw error;
-      }
-    });
-    return lazyComponent;
-  };
-  let loaded = attempt();
+  const Loaded = retryableLazy(load);
   return function LazyComponent(props: P) {
-    const Loaded = loaded as unknown as ComponentType<P>;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

@@ -1,5 +1,6 @@
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -66,19 +67,21 @@ describe('search in a screen frame', () => {
   }, 30_000);
 
   it('opens the bar from Search, shows the hits over the content, and closes on the back key', async () => {
+    const user = userEvent.setup();
     const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
     const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
     const reveal = container.querySelector('.horizontal-reveal') as HTMLElement;
     expect(reveal.dataset.visible).toBe('false');
 
-    fireEvent.click(container.querySelector('[data-action="search"]') as Element);
+    await user.click(container.querySelector('[data-action="search"]') as Element);
     await settle();
     expect(reveal.dataset.visible).toBe('true');
     expect(document.activeElement).toBe(field);
     // its code loads when the search first asks for results
     expect(container.querySelector('.search-results')).toBeNull();
 
-    fireEvent.change(field, { target: { value: 'photo' } });
+    // typed into the field that Search focused
+    await user.keyboard('photo');
     await settle();
     const results = container.querySelector('.search-results') as HTMLElement;
     expect(layerOf(results).dataset.shown).toBe('true');
@@ -107,28 +110,30 @@ describe('search in a screen frame', () => {
   });
 
   it('the search button reports the text, then closes and clears the field', async () => {
+    const user = userEvent.setup();
     const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
-    fireEvent.click(container.querySelector('[data-action="search"]') as Element);
+    await user.click(container.querySelector('[data-action="search"]') as Element);
     const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: 'gallery' } });
+    await user.type(field, 'gallery');
     await settle();
-    fireEvent.click(within(container.querySelector('.search-strip') as HTMLElement).getByRole('button', { name: 'Search' }));
+    await user.click(within(container.querySelector('.search-strip') as HTMLElement).getByRole('button', { name: 'Search' }));
     await settle();
     expect(field.value).toBe('');
     expect(layerOf(screen.getByText('the grid')).dataset.shown).toBe('true');
   });
 
   it('opens a result through the gate, and the clear button empties and closes the bar', async () => {
+    const user = userEvent.setup();
     const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
-    fireEvent.click(container.querySelector('[data-action="search"]') as Element);
+    await user.click(container.querySelector('[data-action="search"]') as Element);
     const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: 'photo' } });
+    await user.type(field, 'photo');
     await settle();
-    fireEvent.click(screen.getByText('Galeri 3'));
+    await user.click(screen.getByText('Galeri 3'));
     await settle();
     expect(screen.getByTestId('location').textContent).toBe(galleryScreen[3]().route);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
     await settle();
     expect(field.value).toBe('');
     expect((container.querySelector('.horizontal-reveal') as HTMLElement).dataset.visible).toBe('false');

@@ -2,15 +2,22 @@ import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react
 import { lazyComponent } from '@/app/lazyPage';
 import { preloadableComponent } from '@/app/preloadableComponent';
 import type { ScreenConfig } from '@/config/screenConfig';
+import { PieceBoundary } from '@/frame/pageErrorBoundaries';
+import { retryFailedLoad } from '@/frame/retryableLoads';
 import { SearchResultsShownContext } from '@/frame/searchSignals';
+import { ReportingErrorBoundary } from '@/platform/errorReporter';
+import { useHolderListener } from '@/platform/state/useHolderListener';
 import { DashboardSearchBarOpenContext, DashboardSearchResultsContext } from '@/screens/dashboard/dashboardSearch';
+import { SearchBarOpen } from '@/screens/search/SearchBarBloc';
 import { loadScreenMatcher } from '@/screens/search/ScreenSearchService';
-import { PageSearchScope, useSearchBarOpen } from '@/screens/search/searchHolders';
+import { PageSearchScope, useSearchBarBloc, useSearchBarOpen } from '@/screens/search/searchHolders';
 
 /**
  * A results view whose code loads when the page's search first asks for
  * results, so a page where no search opens never loads it; once there it
- * stays, to fade out and in again. Its own boundary keeps the page shown.
+ * stays, to fade out and in again. Its own boundaries keep the page shown: a
+ * view whose code fails to load shows the retry panel in the results' place,
+ * under the bar and its field.
  */
 function resultsViewWhenAsked(load: () => Promise<() => ReactNode>) {
   const { Component, preload } = preloadableComponent<object>(load);
@@ -20,9 +27,11 @@ function resultsViewWhenAsked(load: () => Promise<() => ReactNode>) {
     if (shown && !asked) setAsked(true);
     if (!asked) return null;
     return (
-      <Suspense fallback={null}>
-        <Component />
-      </Suspense>
+      <PieceBoundary>
+        <Suspense fallback={null}>
+          <Component />
+        </Suspense>
+      </PieceBoundary>
     );
   }
   return { View: ResultsViewWhenAsked, preload };
@@ -48,13 +57,31 @@ function fetchSearchAhead() {
 
 const SearchBarOverlay = lazyComponent(() => import('@/screens/search/SearchBarOverlay').then((m) => m.AppBarSearchOverlay));
 
+/**
+ * Where the strip's code failed to load: the bar stays as it is, without the
+ * strip, and the next tap on Search loads it again.
+ */
+function StripLoadFailed({ retry }: { retry: () => void }) {
+  // every tap on Search opens the bar with a new state, also when it is open already
+  useHolderListener(useSearchBarBloc(), retry, (_previous, current) => current instanceof SearchBarOpen);
+  return null;
+}
+
 /** The bar's search strip; opening it fetches the results views and the matcher. */
 export function AppSearchBarOverlay({ height }: { height: number }) {
   const open = useSearchBarOpen();
   useEffect(() => {
     if (open) fetchSearchAhead();
   }, [open]);
-  return <SearchBarOverlay height={height} />;
+  return (
+    <ReportingErrorBoundary
+      onReset={retryFailedLoad}
+      onUnmount={retryFailedLoad}
+      fallback={({ resetError }) => <StripLoadFailed retry={resetError} />}
+    >
+      <SearchBarOverlay height={height} />
+    </ReportingErrorBoundary>
+  );
 }
 
 /** Hands the dashboard what it shows of the page's search. */

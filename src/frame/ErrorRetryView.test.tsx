@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorRetryView } from '@/frame/ErrorRetryView';
 
@@ -15,12 +16,13 @@ describe('ErrorRetryView', () => {
     expect(screen.getByText('Check the connection')).toBeTruthy();
   });
 
-  it('runs the callback once per press', () => {
+  it('runs the callback once per press', async () => {
+    const user = userEvent.setup();
     const retry = vi.fn();
     render(<ErrorRetryView title="There was an error." retry={retry} />);
     const button = screen.getByText('Try again');
-    fireEvent.click(button);
-    fireEvent.click(button);
+    await user.click(button);
+    await user.click(button);
     expect(retry).toHaveBeenCalledTimes(2);
   });
 });

@@ -35,6 +35,18 @@ export function PageContentBoundary({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The same for a lazily loaded piece inside a page (a results view, say): the
+ * retry panel in the piece's place, as tall as the panel.
+ */
+export function PieceBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ReportingErrorBoundary {...retryLoads} fallback={({ resetError }) => <ErrorRetryView title={TITLE} message={MESSAGE} retry={resetError} />}>
+      {children}
+    </ReportingErrorBoundary>
+  );
+}
+
+/**
  * The same for a whole routed page, for failures outside its content (such as
  * its code failing to load): the retry panel on a page of its own, in the app
  * theme, so the router still has a page to show.

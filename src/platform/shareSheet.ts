@@ -31,8 +31,14 @@ export const webShareSheet: ShareSheet = {
       files.map(async (file) => new File([(await temporaryFiles().read(file.path)) as BlobPart], file.name, { type: 'image/jpeg' })),
     );
     if (typeof navigator.share === 'function' && navigator.canShare?.({ files: shared })) {
-      await navigator.share({ files: shared });
-      return;
+      try {
+        await navigator.share({ files: shared });
+        return;
+      } catch (error) {
+        // refused, mostly because the tap's user activation ran out while the file was read:
+        // the download still hands the photo over; a cancel by the user stays a cancel
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+      }
     }
     for (const file of shared) saveDownload(file.name, new Uint8Array(await file.arrayBuffer()));
   },

@@ -40,6 +40,7 @@ export function ProductImageGallery({ product }: { product: Product }) {
         urls={urls}
         selectedUrl={nextUrl}
         images={product.images.map((image) => ({ url: image.url ?? '', width: image.width, height: image.height }))}
+        title={product.title ?? ''}
       />
       {urls.length > 1 && (
         <>
@@ -65,6 +66,8 @@ interface ProductImageCarouselProps {
   readonly urls: readonly string[];
   readonly selectedUrl: string;
   readonly images: readonly ViewerImage[];
+  /** The product's title, the viewer's accessible name. */
+  readonly title: string;
 }
 
 function scalePages(carousel: EmblaCarouselType) {
@@ -77,7 +80,7 @@ function scalePages(carousel: EmblaCarouselType) {
   });
 }
 
-function ProductImageCarousel({ carouselRef, carousel, urls, selectedUrl, images }: ProductImageCarouselProps) {
+function ProductImageCarousel({ carouselRef, carousel, urls, selectedUrl, images, title }: ProductImageCarouselProps) {
   const [current, setCurrent] = useState(0);
   const previousUrl = useRef(selectedUrl);
   const host = useRef<HTMLDivElement>(null);
@@ -110,7 +113,7 @@ function ProductImageCarousel({ carouselRef, carousel, urls, selectedUrl, images
     const page = host.current?.closest('.ion-page');
     if (index < 0 || index >= images.length || !(page instanceof HTMLElement)) return;
     void import('@/store/productImageViewer').then(({ closeProductImageViewer, openProductImageViewer }) => {
-      const shown = openProductImageViewer(images, index, page);
+      const shown = openProductImageViewer(images, index, page, title);
       const opened = { close: () => closeProductImageViewer(shown) };
       viewer.current = opened;
       // the browser's back closes the viewer and stays on the product
@@ -120,7 +123,7 @@ function ProductImageCarousel({ carouselRef, carousel, urls, selectedUrl, images
         if (viewer.current === opened) viewer.current = undefined;
       });
     });
-  }, [carousel, current, images]);
+  }, [carousel, current, images, title]);
 
   useEffect(() => {
     // the back key closes the viewer first

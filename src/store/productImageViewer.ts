@@ -33,8 +33,9 @@ export function applyZoomLimits(zoomLevels: ZoomLevels): void {
 /**
  * The full-screen, zoomable viewer over black, at `index`: from 0.9 of the
  * contained size up to twice the covered size; a tap closes it, no pinch or drag does.
+ * Its dialog is named `name`, the product's title.
  */
-export function openProductImageViewer(images: readonly ViewerImage[], index: number, host: HTMLElement): PhotoSwipe {
+export function openProductImageViewer(images: readonly ViewerImage[], index: number, host: HTMLElement, name: string): PhotoSwipe {
   const dataSource: SlideData[] = images.map((image) => ({
     src: image.url,
     // the shop states the sizes; without them the viewport's size stands in
@@ -78,6 +79,7 @@ export function openProductImageViewer(images: readonly ViewerImage[], index: nu
     content.element?.setAttribute('data-hero-tag', heroTag(String(content.data.src ?? '')));
   });
   viewer.init();
+  viewer.element?.setAttribute('aria-label', name);
   return viewer;
 }
 

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useDeferredValue, useRef, useState } from 'react';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { Toast } from '@/frame/ionic/Toast';
+import { useNetworkReturns } from '@/frame/useNetworkReturns';
 import { devLog } from '@/platform/log';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 import { useHolderState } from '@/platform/state/useHolderState';
@@ -9,6 +10,7 @@ import { GalleryHolder } from '@/screens/gallery/GalleryHolder';
 import { reachesPaginationEnd } from '@/screens/gallery/galleryScroll';
 import { GalleryConnectionRestored, GalleryRefreshing, showsGrid } from '@/screens/gallery/GalleryState';
 import { GalleryStateView } from '@/screens/gallery/GalleryStateView';
+import { ThumbnailRetryRound } from '@/screens/gallery/thumbnailRetries';
 import { useGalleryScroll } from '@/screens/gallery/useGalleryScroll';
 import '@/screens/gallery/GalleryScreen.css';
 
@@ -28,6 +30,8 @@ export function GalleryScreen({ screenConfig }: { screenConfig: GalleryScreenCon
   const shown = showsGrid(state) && !showsGrid(deferred) ? deferred : state;
   const content = useRef<HTMLIonContentElement>(null);
   const [restored, setRestored] = useState(false);
+  const [refreshes, setRefreshes] = useState(0);
+  const networkReturns = useNetworkReturns();
 
   useGalleryScroll(content, (scroll) => {
     // the whole collection came in one page: nothing follows
@@ -35,14 +39,18 @@ export function GalleryScreen({ screenConfig }: { screenConfig: GalleryScreenCon
   });
 
   useHolderListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) void content.current?.scrollToTop(0);
-    else if (next instanceof GalleryConnectionRestored) setRestored(true);
+    if (next instanceof GalleryRefreshing) {
+      void content.current?.scrollToTop(0);
+      setRefreshes((count) => count + 1);
+    } else if (next instanceof GalleryConnectionRestored) setRestored(true);
   });
 
   return (
     <>
       <IonContent ref={content} className="gallery-content">
-        <GalleryStateView state={shown} cubit={cubit} screenConfig={screenConfig} />
+        <ThumbnailRetryRound value={refreshes + networkReturns}>
+          <GalleryStateView state={shown} cubit={cubit} screenConfig={screenConfig} />
+        </ThumbnailRetryRound>
       </IonContent>
       {/* built when it shows: an overlay is costly to build and mostly never shown */}
       {restored && (

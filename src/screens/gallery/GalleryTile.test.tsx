@@ -7,6 +7,7 @@ import { PhotoEntry } from '@/config/photos';
 import { AssetImage } from '@/config/values';
 import { GalleryTile } from '@/screens/gallery/GalleryTile';
 import { PhotoThumbnail } from '@/screens/gallery/PhotoThumbnail';
+import { ThumbnailRetryRound } from '@/screens/gallery/thumbnailRetries';
 import { testNavigator } from '@/test/navigatorStub';
 
 const gate = vi.hoisted(() => ({ performAction: vi.fn((_action: unknown, _proceed: () => void) => Promise.resolve()) }));
@@ -84,6 +85,28 @@ describe('PhotoThumbnail', () => {
     expect(errorIcon(container)).not.toBeNull();
     expect(image(container)).toBeNull();
     expect(progress(container)).toBeNull();
+  });
+
+  it('tries a failed image again in a new element on the next retry round, and leaves a loaded one as it is', () => {
+    const grid = (round: number) => (
+      <ThumbnailRetryRound value={round}>
+        <PhotoThumbnail index={4} photo={photo} />
+        <PhotoThumbnail index={5} photo={photos[5]} />
+      </ThumbnailRetryRound>
+    );
+    const { container, rerender } = render(grid(0));
+    const [failing, loading] = [...container.querySelectorAll('img')];
+    fireEvent.error(failing);
+    fireEvent.load(loading);
+    expect(container.querySelectorAll('.photo-thumbnail__error')).toHaveLength(1);
+
+    rerender(grid(1));
+    const [again, loaded] = [...container.querySelectorAll('img')];
+    expect(container.querySelectorAll('.photo-thumbnail__error')).toHaveLength(0);
+    expect(again).not.toBe(failing);
+    expect(again.dataset.loaded).toBe('false');
+    expect(loaded).toBe(loading);
+    expect(loaded.dataset.loaded).toBe('true');
   });
 
   it('never falls back to the full-size photo: without a small rendition it shows the error icon', () => {

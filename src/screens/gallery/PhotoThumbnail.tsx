@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { responsiveImage } from '@/config/assetManifest';
 import '@/config/photoAssets';
 import type { PhotoEntry } from '@/config/photos';
+import { ThumbnailRetryRound } from '@/screens/gallery/thumbnailRetries';
 import '@/screens/gallery/PhotoThumbnail.css';
 
 export interface PhotoThumbnailProps {
@@ -30,6 +31,13 @@ export function PhotoThumbnail({ index, photo, firstScreen = false }: PhotoThumb
 
 function ThumbnailPicture({ photo, firstScreen }: { photo: PhotoEntry; firstScreen: boolean }) {
   const [status, setStatus] = useState<Status>('loading');
+  // a failed picture loads again, in a new element, on the next retry round; the others stay as they are
+  const round = useContext(ThumbnailRetryRound);
+  const [attempt, setAttempt] = useState(round);
+  if (status === 'failed' && attempt !== round) {
+    setAttempt(round);
+    setStatus('loading');
+  }
   // a photo without small renditions fails here: the grid never loads full-size files
   const image = responsiveImage(photo.image.path);
   if (status === 'failed' || !image) return <ErrorIcon />;

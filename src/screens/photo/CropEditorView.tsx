@@ -71,6 +71,16 @@ export default function CropEditorView({ controller, imageBytes, aspect, cropCub
     setCrop(next);
   };
 
+  // the shape follows the screen's: after a turn or a resize, the largest centred crop of the new shape
+  const [shapedFor, setShapedFor] = useState(aspect);
+  if (image && aspect !== shapedFor) {
+    setShapedFor(aspect);
+    setCrop(largestCentredCrop(image.naturalWidth, image.naturalHeight, aspect));
+  }
+  useEffect(() => {
+    cropRef.current = crop;
+  }, [crop]);
+
   return (
     <div className="crop-editor">
       <div className="crop-editor__strip crop-editor__strip--top" />
@@ -85,6 +95,7 @@ export default function CropEditorView({ controller, imageBytes, aspect, cropCub
               onLoad={(event) => {
                 const img = event.currentTarget;
                 change(largestCentredCrop(img.naturalWidth, img.naturalHeight, aspect));
+                setShapedFor(aspect);
                 setImage(img);
               }}
             />

@@ -5,6 +5,7 @@ import type { Bounds, SlideData } from 'photoswipe';
 import { assetInfo, assetUrl, thumbnailPath } from '@/config/assetManifest';
 import '@/config/photoAssets';
 import type { PhotoEntry } from '@/config/photos';
+import { deviceNetworkStates } from '@/platform/network';
 import { nextScaleState, scaleStateAt, viewerScales, type PageController, type ScaleStateController } from '@/screens/photo/scaleState';
 import 'photoswipe/style.css';
 import '@/screens/photo/PhotoPager.css';
@@ -156,6 +157,15 @@ export function PhotoPager(props: PhotoPagerProps) {
       }
       onPageChanged(viewer.currIndex);
     });
+
+    // photos that failed ("The image cannot be loaded") load again when the network comes back
+    const networkWatch = deviceNetworkStates.watch((state) => {
+      if (state === 'none') return;
+      for (let index = viewer.currIndex - 1; index <= viewer.currIndex + 1; index++) {
+        if (viewer.contentLoader.getContentByIndex(index)?.isError()) viewer.refreshSlideContent(index);
+      }
+    });
+    cleanups.push(() => void networkWatch.cancel());
 
     // zoom requests from the viewer (the zoom button)
     cleanups.push(

@@ -1,10 +1,12 @@
 import { IonSpinner } from '@ionic/react';
-import { lazy, Suspense, useEffect, useId, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useEffect, useId, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { PhotoEntry } from '@/config/photos';
 import type { GalleryScreenConfig } from '@/config/screenConfig';
 import { useAppConfig } from '@/frame/appConfigContext';
 import { FramePage } from '@/frame/FramePage';
 import { FrameBottom } from '@/frame/FrameBottom';
+import { PageContentBoundary } from '@/frame/pageErrorBoundaries';
+import { retryableLazy } from '@/frame/retryableLazy';
 import { useHolderListener } from '@/platform/state/useHolderListener';
 import { useHolderState } from '@/platform/state/useHolderState';
 import { deviceWallpaperService } from '@/platform/wallpaper/deviceWallpaper';
@@ -13,6 +15,7 @@ import { CropActionBar } from '@/screens/photo/CropActionBar';
 import { CropCancelButton } from '@/screens/photo/CropCancelButton';
 import { CropController } from '@/screens/photo/CropController';
 import { CropCubit } from '@/screens/photo/CropCubit';
+import type { CropEditorViewProps } from '@/screens/photo/CropEditorView';
 import { CropDone, CropEditing, CropError, CropLoading } from '@/screens/photo/CropState';
 import { PhotoActionsBar } from '@/screens/photo/PhotoActionsBar';
 import { PhotoPager } from '@/screens/photo/PhotoPager';
@@ -25,7 +28,7 @@ import { WallpaperLocationDialog } from '@/screens/photo/WallpaperLocationDialog
 import { WallpaperError, WallpaperSet } from '@/screens/photo/WallpaperState';
 import '@/screens/photo/PhotoViewerScreen.css';
 
-const CropEditorView = lazy(() => import('@/screens/photo/CropEditorView'));
+const CropEditorView = retryableLazy(() => import('@/screens/photo/CropEditorView').then((m) => m.default));
 
 export interface PhotoViewerScreenProps {
   readonly startIndex: number;
@@ -48,6 +51,25 @@ export function PhotoViewerScreen({ startIndex, photos, screenConfig }: PhotoVie
       <FrameBottom id={bottomId} className="photo-viewer__bottom" screenConfig={screenConfig} />
     </FramePage>
   );
+}
+
+function onScreenChange(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  window.addEventListener('orientationchange', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    window.removeEventListener('orientationchange', onChange);
+  };
+}
+
+/** The screen's width divided by its height, followed through turns and resizes. */
+function useScreenAspect(): number {
+  return useSyncExternalStore(onScreenChange, () => window.innerWidth / window.innerHeight);
+}
+
+/** The crop editor with the screen's shape as its fixed aspect. */
+function ScreenShapedCropEditor(props: Omit<CropEditorViewProps, 'aspect'>) {
+  return <CropEditorView {...props} aspect={useScreenAspect()} />;
 }
 
 /** Whether the view is still on screen, for steps that wait on a dialog first. */
@@ -137,10 +159,13 @@ function PhotoViewerBody({ startIndex, photos, screenConfig, bottomId }: PhotoVi
       <>
         <ViewerAppBar title={title} backRoute={backRoute} end={<CropCancelButton />} />
         <main className="frame-body photo-viewer__body crop-page" style={raised}>
-          <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" aria-label="Loading" />}>
-            <CropEditorView controller={cropController} imageBytes={cropState.imageBytes} aspect={window.innerWidth / window.innerHeight} cropCubit={crop} />
-          </Suspense>
-          <CropActionBar controller={cropController} />
+          {/* an editor whose code fails to load leaves the viewer, its photo and the bar as they are */}
+          <PageContentBoundary>
+            <Suspense fallback={<IonSpinner className="photo-viewer__progress" name="circular" aria-label="Loading" />}>
+              <ScreenShapedCropEditor controller={cropController} imageBytes={cropState.imageBytes} cropCubit={crop} />
+            </Suspense>
+            <CropActionBar controller={cropController} />
+          </PageContentBoundary>
         </main>
         {overlays}
       </>
