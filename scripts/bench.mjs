@@ -112,14 +112,17 @@ async function measureLoad(browser, url, min, network) {
       if (end > fcp) blockingAfterFcp += Math.max(0, end - Math.max(task.start, fcp) - 50);
     }
     let js = 0;
+    let jsFirstScreen = 0;
     let images = 0;
     for (const entry of performance.getEntriesByType('resource')) {
       // with the server's gzip, the encoded size is the size on the wire
       const size = entry.encodedBodySize || entry.transferSize || 0;
-      if (/\.m?js(\?|$)/.test(entry.name)) js += size;
-      else if (/\.(jpe?g|png|webp|avif)(\?|$)/.test(entry.name)) images += size;
+      if (/\.m?js(\?|$)/.test(entry.name)) {
+        js += size;
+        if (entry.responseEnd <= screenful) jsFirstScreen += size;
+      } else if (/\.(jpe?g|png|webp|avif)(\?|$)/.test(entry.name)) images += size;
     }
-    return { fcp, lcp, screenful, blocking, blockingAfterFcp, js, images };
+    return { fcp, lcp, screenful, blocking, blockingAfterFcp, js, jsFirstScreen, images };
   });
   await context.close();
   return result;
@@ -138,7 +141,8 @@ const fmtKb = (v) => `${(v / 1024).toFixed(1)} KiB`;
 
 /** "1.23x (1.10-1.40)": the median of the per-round ratios and their spread. */
 function ratioText(values, bases) {
-  const ratios = values.map((v, i) => (bases[i] > 0 ? v / bases[i] : NaN)).filter(Number.isFinite);
+  // a base of a few milliseconds (blocking after FCP) makes no ratio worth printing
+  const ratios = values.map((v, i) => (bases[i] >= 10 ? v / bases[i] : NaN)).filter(Number.isFinite);
   if (ratios.length === 0) return '-';
   const [lo, hi] = spread(ratios);
   return `${median(ratios).toFixed(2)}x (${lo.toFixed(2)}-${hi.toFixed(2)})`;
@@ -150,7 +154,8 @@ const METRICS = [
   ['largest contentful paint', 'lcp', fmtMs],
   ['blocking time from start', 'blocking', fmtMs],
   ['blocking time after FCP', 'blockingAfterFcp', fmtMs],
-  ['JavaScript (gzip)', 'js', fmtKb],
+  ['JS (gzip) by first screen', 'jsFirstScreen', fmtKb],
+  ['JS (gzip) until settled', 'js', fmtKb],
   ['images', 'images', fmtKb],
 ];
 
@@ -161,7 +166,7 @@ function printPass(title, runs) {
     for (const [i, screen] of ['floor', 'router', 'dashboard', 'gallery'].entries()) {
       const values = runs[screen].map((r) => r[key]);
       const [lo, hi] = spread(values);
-      const range = key === 'js' || key === 'images' ? '' : `[${lo.toFixed(0)}-${hi.toFixed(0)}]`;
+      const range = ['js', 'jsFirstScreen', 'images'].includes(key) ? '' : `[${lo.toFixed(0)}-${hi.toFixed(0)}]`;
       const label = { floor: 'floor', router: 'router floor', dashboard: 'dashboard', gallery: 'gallery' }[screen];
       let line = `${(i === 0 ? name : '').padEnd(26)} ${label.padEnd(13)} ${format(median(values)).padStart(10)} ${range.padStart(17)}`;
       if (screen === 'dashboard' || screen === 'gallery') {
