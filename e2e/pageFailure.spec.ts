@@ -112,6 +112,35 @@ test.describe('a lazy piece whose code fails to load', () => {
     expect(reports()).toHaveLength(1);
   });
 
+  test('the drawer: its page and bar stay, without the menu button; the page\'s next opening loads it', async ({ page, context }) => {
+    const reports = await answerErrorReports(page, context);
+    const restoreDrawer = await failChunk(page, 'DrawerView');
+    // the "drawer" test configuration gives the first two galleries the drawer
+    const openGallery1 = async () => {
+      await visiblePage(page).getByRole('button', { name: 'Galeri 1' }).click();
+      await expect(page).toHaveURL(/photogallery_1617359925/);
+      const gallery = visiblePage(page);
+      await expect(gallery.locator('ion-title')).toHaveText('Galeri 1');
+      await expect(gallery.locator('.gallery-tile').first()).toBeVisible();
+      return gallery;
+    };
+    await page.goto(`${DASHBOARD}?testConfig=drawer`);
+    const gallery = await openGallery1();
+    await expect.poll(() => reports().length).toBe(1);
+    await expect(gallery.getByRole('alertdialog')).toHaveCount(0);
+    await expect(gallery.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+
+    await restoreDrawer();
+    await page.goBack();
+    await expect(visiblePage(page).locator('.dashboard-grid__tile')).toHaveCount(8);
+    const again = await openGallery1();
+    await again.getByRole('button', { name: 'Menu' }).click();
+    await expect(again.locator('ion-menu.app-drawer')).toHaveClass(/show-menu/);
+    await expect(again.locator('ion-menu.app-drawer').getByRole('button', { name: 'About' })).toBeInViewport();
+    expect(reports()).toHaveLength(1);
+  });
+
   test('the search strip, at launch: the bar and the cards stay, and the next tap on Search loads it', async ({ page, context }) => {
     const reports = await answerErrorReports(page, context);
     const restoreStrip = await failChunk(page, 'SearchBarOverlay');

@@ -1,4 +1,4 @@
-import { IonMenu, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { DrawerConfig, DrawerDivider } from '@/config/drawer';
 import { AboutDrawerEntry } from '@/frame/AboutDrawerEntry';
@@ -6,6 +6,7 @@ import { boxWithBorder } from '@/frame/boxWithBorder';
 import { useDrawerMenuId } from '@/frame/drawerMenu';
 import { DrawerItemView } from '@/frame/DrawerItemView';
 import { buildDrawerTheme, type DividerStyle } from '@/frame/drawerTheme';
+import { Menu } from '@/frame/ionic/Menu';
 import { useNavigator } from '@/frame/navigation';
 import { ScrollThumb } from '@/frame/ScrollThumb';
 import { argbToCss } from '@/frame/themeCss';
@@ -56,7 +57,7 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
   const thinDivider = { color: theme.colorScheme.onBackground, height: 16, thickness: 0.4, indent: 0 };
 
   return (
-    <IonMenu
+    <Menu
       ref={menu}
       menuId={menuId}
       contentId={contentId}
@@ -65,7 +66,7 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
       className="app-drawer"
       aria-label="Drawer"
       disabled={covered}
-      onIonWillOpen={restoreScroll}
+      onWillOpen={restoreScroll}
     >
       <ThemeScope theme={theme}>
         {/* the menu itself is the navigation landmark */}
@@ -95,6 +96,6 @@ export function DrawerView({ drawer, contentId }: { drawer: DrawerConfig; conten
           <AboutDrawerEntry page={page} closeDrawer={closeDrawer} />
         </div>
       </ThemeScope>
-    </IonMenu>
+    </Menu>
   );
 }

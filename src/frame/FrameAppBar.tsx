@@ -1,5 +1,5 @@
-import { IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
-import { useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { createElement, useContext, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { TextTheme } from '@/config/theme';
 import { AppBarActionScope, type AppBarAction, type AppBarActionContext } from '@/frame/AppBarAction';
 import { defaultAppBarElevation, elevationShadow } from '@/frame/appBarRules';
@@ -32,8 +32,9 @@ export interface FrameAppBarProps {
 /** The leading button a bar implies: the drawer's when it has one, else back when there is a page to go back to. */
 export function ImpliedLeading({ drawerAttached }: { drawerAttached: boolean }) {
   const menuId = useDrawerMenuId();
+  // the drawer's button by its tag: it is defined with the drawer's menu, which loads with the page
   return drawerAttached ? (
-    <IonMenuButton className="app-bar-leading" menu={menuId} aria-label="Menu" />
+    createElement('ion-menu-button', { className: 'app-bar-leading', menu: menuId, 'aria-label': 'Menu' })
   ) : (
     <IonBackButton className="app-bar-leading" />
   );
