@@ -17,7 +17,7 @@ export function useDrawerMenuId(): string | undefined {
  */
 export function drawerNavigator(page: Navigator, closeDrawer: () => void): Navigator {
   return {
-    push: (route) => page.push(route),
+    push: (route, animated) => page.push(route, animated),
     pop: closeDrawer,
     canPop: () => true,
   };

@@ -3,8 +3,11 @@ import { useMemo } from 'react';
 
 /** The navigator that screen openings push on; plain code gets one from a view. */
 export interface Navigator {
-  /** Pushes the page of a route of the route table. */
-  push(route: string): void;
+  /**
+   * Pushes the page of a route of the route table, with the page transition
+   * unless `animated` is false (a page that brings its own opening).
+   */
+  push(route: string, animated?: boolean): void;
   /** Leaves the top page; does nothing when it is the only one. */
   pop(): void;
   canPop(): boolean;
@@ -15,7 +18,7 @@ export function useNavigator(): Navigator {
   const router = useIonRouter();
   return useMemo(
     () => ({
-      push: (route) => router.push(route, 'forward', 'push'),
+      push: (route, animated = true) => router.push(route, animated ? 'forward' : 'none', 'push'),
       pop: () => {
         if (router.canGoBack()) router.goBack();
       },

@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 import type { Navigator } from '@/frame/navigation';
 
 export const testNavigator = {
-  push: vi.fn<(route: string) => void>(),
+  push: vi.fn<(route: string, animated?: boolean) => void>(),
   pop: vi.fn<() => void>(),
   canPop: vi.fn<() => boolean>(() => false),
 } satisfies Navigator;

@@ -28,7 +28,7 @@ describe('GalleryTile', () => {
     expect(action).toBe(config);
     expect(testNavigator.push).not.toHaveBeenCalled();
     proceed();
-    expect(testNavigator.push).toHaveBeenCalledExactlyOnceWith(`${config.route}/photo/7`);
+    expect(testNavigator.push).toHaveBeenCalledExactlyOnceWith(`${config.route}/photo/7`, false);
   });
 
   it("starts the full photo's download at the tap, before the gate has decided", () => {

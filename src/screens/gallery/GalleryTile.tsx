@@ -22,8 +22,10 @@ export interface GalleryTileProps {
  */
 export function openPhotoViewer(tile: Pick<GalleryTileProps, 'index' | 'screenConfig'>, navigator: Navigator): void {
   const { index, screenConfig } = tile;
-  // not awaited: a failure of the gate is left to the error reporter
-  void ActionController.instance.performAction(screenConfig, () => navigator.push(photoViewerRoute(screenConfig.route, index)));
+  // Not awaited: a failure of the gate is left to the error reporter. The photo's
+  // flight from its tile is the viewer's opening; a page transition under it
+  // would only hold the photo back.
+  void ActionController.instance.performAction(screenConfig, () => navigator.push(photoViewerRoute(screenConfig.route, index), false));
 }
 
 /** One cell of the gallery grid: the picture only (style imageOnly), no title or description. */
