@@ -13,6 +13,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import { appFrameSlots } from '@/app/frameSlots';
 import { AppConfigContext, useAppConfig } from '@/frame/appConfigContext';
 import { FrameSlotsContext } from '@/frame/FrameSlots';
+import { NavigatorScope } from '@/frame/navigation';
 import { ThemeScope } from '@/frame/ThemeScope';
 import { createStoreScope } from '@/store/storeScope';
 
@@ -53,14 +54,16 @@ function App() {
     <IonApp>
       <IonReactRouter>
         <RouteOrientationObserver cubit={routeStatus} nameOf={nameOf} />
-        <IonRouterOutlet>
-          {[...table].map(([route, buildPage]) => (
-            <Route key={route} path={route} element={buildPage()} />
-          ))}
-          {photoPageRoutes(config.screens)}
-          {productPageRoute()}
-          <Route path="*" element={<Navigate to={config.startRoute} replace />} />
-        </IonRouterOutlet>
+        <NavigatorScope>
+          <IonRouterOutlet>
+            {[...table].map(([route, buildPage]) => (
+              <Route key={route} path={route} element={buildPage()} />
+            ))}
+            {photoPageRoutes(config.screens)}
+            {productPageRoute()}
+            <Route path="*" element={<Navigate to={config.startRoute} replace />} />
+          </IonRouterOutlet>
+        </NavigatorScope>
       </IonReactRouter>
     </IonApp>
   );

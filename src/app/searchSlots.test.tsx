@@ -13,6 +13,7 @@ import { GalleryScreenConfig } from '@/config/screenConfig';
 import { AppConfigContext } from '@/frame/appConfigContext';
 import { FrameSlotsContext } from '@/frame/FrameSlots';
 import { ScreenFrame } from '@/frame/ScreenFrame';
+import { NavigatorScope } from '@/frame/navigation';
 
 // No frame screen of this build has search: this one is a gallery configured with it.
 const app = buildAppConfig();
@@ -32,7 +33,9 @@ async function renderFrame(page: ReactNode, ready = '.horizontal-reveal') {
     <AppConfigContext value={app}>
       <FrameSlotsContext value={slots}>
         <IonReactMemoryRouter initialEntries={[searchable.route]}>
-          <LazyPage>{page}</LazyPage>
+          <NavigatorScope>
+            <LazyPage>{page}</LazyPage>
+          </NavigatorScope>
           <LocationProbe />
         </IonReactMemoryRouter>
       </FrameSlotsContext>

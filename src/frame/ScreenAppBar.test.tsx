@@ -8,6 +8,7 @@ import { AboutAppBarAction, SearchAppBarAction, type AppBarAction, type AppBarAc
 import { ScreenAppBar, type ScreenAppBarProps } from '@/frame/ScreenAppBar';
 import { SearchOpenerContext } from '@/frame/searchSignals';
 import { ThemeScope } from '@/frame/ThemeScope';
+import { NavigatorScope } from '@/frame/navigation';
 
 // the menu's popover shows its entries at once, here where no overlay can open
 vi.mock('@ionic/react', async (importOriginal) => {
@@ -24,14 +25,16 @@ vi.mock('@ionic/react', async (importOriginal) => {
 function renderHeader(props: Partial<ScreenAppBarProps> = {}, openSearch = () => {}) {
   const result = render(
     <IonReactMemoryRouter initialEntries={['/dashboard']}>
-      <ThemeScope theme={buildScreenTheme('dashboard')}>
-        <SearchOpenerContext value={openSearch}>
-          <IonContent>
-            <ScreenAppBar implyLeading={false} title="Velmora" actions={[SearchAppBarAction, AboutAppBarAction]} {...props} />
-            <p>grid</p>
-          </IonContent>
-        </SearchOpenerContext>
-      </ThemeScope>
+      <NavigatorScope>
+        <ThemeScope theme={buildScreenTheme('dashboard')}>
+          <SearchOpenerContext value={openSearch}>
+            <IonContent>
+              <ScreenAppBar implyLeading={false} title="Velmora" actions={[SearchAppBarAction, AboutAppBarAction]} {...props} />
+              <p>grid</p>
+            </IonContent>
+          </SearchOpenerContext>
+        </ThemeScope>
+      </NavigatorScope>
     </IonReactMemoryRouter>,
   );
   const header = result.container.querySelector<HTMLElement>('.screen-app-bar') as HTMLElement;

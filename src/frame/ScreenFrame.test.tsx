@@ -12,6 +12,7 @@ import { DashboardPage } from '@/frame/DashboardPage';
 import { emptyFrameSlots, FrameSlotsContext, type FrameSlots } from '@/frame/FrameSlots';
 import { ScreenFrame } from '@/frame/ScreenFrame';
 import { SearchOpenerContext, SearchResultsShownContext } from '@/frame/searchSignals';
+import { NavigatorScope } from '@/frame/navigation';
 
 const app = buildAppConfig();
 
@@ -24,7 +25,7 @@ function renderPage(page: ReactNode, slots: Partial<FrameSlots> = {}) {
     <AppConfigContext value={app}>
       <FrameSlotsContext value={{ ...emptyFrameSlots, ...slots }}>
         <IonReactMemoryRouter initialEntries={['/start']}>
-          {page}
+          <NavigatorScope>{page}</NavigatorScope>
           <LocationProbe />
         </IonReactMemoryRouter>
       </FrameSlotsContext>
