@@ -141,7 +141,7 @@ test.describe('a lazy piece whose code fails to load', () => {
     expect(reports()).toHaveLength(1);
   });
 
-  test('the search strip, at launch: the bar and the cards stay, and the next tap on Search loads it', async ({ page, context }) => {
+  test('the search strip: a tap while its code fails leaves the bar and the cards, and the next tap loads it', async ({ page, context }) => {
     const reports = await answerErrorReports(page, context);
     const restoreStrip = await failChunk(page, 'SearchBarOverlay');
     let stripLoads = 0;
@@ -152,15 +152,18 @@ test.describe('a lazy piece whose code fails to load', () => {
     const dashboard = visiblePage(page);
     await expect(dashboard.locator('.dashboard-grid__tile')).toHaveCount(8);
     await expect(dashboard.locator('.screen-app-bar ion-title')).toHaveText('Velmora');
-    await expect.poll(() => reports().length).toBe(1);
-    await expect(dashboard.getByRole('alertdialog')).toHaveCount(0);
-    const loadsAtLaunch = stripLoads;
+    // fetched ahead once the page is idle; that failure is left to the first tap
+    await expect.poll(() => stripLoads).toBeGreaterThan(0);
+    const loadsAhead = stripLoads;
+    expect(reports()).toHaveLength(0);
 
-    // a tap while the code still fails tries again, and the bar stays as it was
+    // a tap while the code still fails tries again, is reported, and the bar stays as it was
     await dashboard.locator('[data-action="search"]').click();
-    await expect.poll(() => stripLoads).toBeGreaterThan(loadsAtLaunch);
+    await expect.poll(() => stripLoads).toBeGreaterThan(loadsAhead);
+    await expect.poll(() => reports().length).toBe(1);
     await page.waitForTimeout(300);
     await expect(dashboard.getByPlaceholder('Search', { exact: true })).toHaveCount(0);
+    await expect(dashboard.getByRole('alertdialog')).toHaveCount(0);
     await expect(dashboard.locator('.dashboard-grid__tile')).toHaveCount(8);
 
     await restoreStrip();

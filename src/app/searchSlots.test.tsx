@@ -28,7 +28,7 @@ function LocationProbe() {
   return <output data-testid="location">{useLocation().pathname}</output>;
 }
 
-async function renderFrame(page: ReactNode, ready = '.horizontal-reveal') {
+async function renderFrame(page: ReactNode, ready = '.frame-body p') {
   const view = render(
     <AppConfigContext value={app}>
       <FrameSlotsContext value={slots}>
@@ -72,12 +72,15 @@ describe('search in a screen frame', () => {
   it('opens the bar from Search, shows the hits over the content, and closes on the back key', async () => {
     const user = userEvent.setup();
     const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
-    const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
-    const reveal = container.querySelector('.horizontal-reveal') as HTMLElement;
-    expect(reveal.dataset.visible).toBe('false');
+    // the strip is built at the first opening, not with the first screen
+    expect(container.querySelector('.horizontal-reveal')).toBeNull();
+    // as on a phone, its code is in by the first tap: it loads once the page is idle
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1500)));
 
     await user.click(container.querySelector('[data-action="search"]') as Element);
+    const field = (await screen.findByPlaceholderText('Search', {}, { timeout: 5000 })) as HTMLInputElement;
     await settle();
+    const reveal = container.querySelector('.horizontal-reveal') as HTMLElement;
     expect(reveal.dataset.visible).toBe('true');
     expect(document.activeElement).toBe(field);
     // its code loads when the search first asks for results
@@ -116,7 +119,7 @@ describe('search in a screen frame', () => {
     const user = userEvent.setup();
     const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
     await user.click(container.querySelector('[data-action="search"]') as Element);
-    const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
+    const field = (await screen.findByPlaceholderText('Search')) as HTMLInputElement;
     await user.type(field, 'gallery');
     await settle();
     await user.click(within(container.querySelector('.search-strip') as HTMLElement).getByRole('button', { name: 'Search' }));
@@ -129,7 +132,7 @@ describe('search in a screen frame', () => {
     const user = userEvent.setup();
     const { container } = await renderFrame(<ScreenFrame screenConfig={searchable} content={<p>the grid</p>} />);
     await user.click(container.querySelector('[data-action="search"]') as Element);
-    const field = screen.getByPlaceholderText('Search') as HTMLInputElement;
+    const field = (await screen.findByPlaceholderText('Search')) as HTMLInputElement;
     await user.type(field, 'photo');
     await settle();
     await user.click(screen.getByText('Galeri 3'));
@@ -143,7 +146,7 @@ describe('search in a screen frame', () => {
   });
 
   it('places no search bar on a screen without search', async () => {
-    const { container } = await renderFrame(<ScreenFrame screenConfig={galleryScreen[2]()} content={<p>the grid</p>} />, '.frame-body p');
+    const { container } = await renderFrame(<ScreenFrame screenConfig={galleryScreen[2]()} content={<p>the grid</p>} />);
     expect(container.querySelector('.search-bar-overlay')).toBeNull();
     expect(container.querySelector('[data-action="search"]')).toBeNull();
   });

@@ -1,6 +1,5 @@
 import { Suspense, useContext, useEffect, useState, type ReactNode } from 'react';
-import { lazyComponent } from '@/app/lazyPage';
-import { preloadableComponent } from '@/app/preloadableComponent';
+import { preloadableComponent, PreloadWhenIdle } from '@/app/preloadableComponent';
 import type { ScreenConfig } from '@/config/screenConfig';
 import { PieceBoundary } from '@/frame/pageErrorBoundaries';
 import { retryFailedLoad } from '@/frame/retryableLoads';
@@ -55,7 +54,9 @@ function fetchSearchAhead() {
   loadScreenMatcher().catch(ignore);
 }
 
-const SearchBarOverlay = lazyComponent(() => import('@/screens/search/SearchBarOverlay').then((m) => m.AppBarSearchOverlay));
+const strip = preloadableComponent<{ height: number }>(() =>
+  import('@/screens/search/SearchBarOverlay').then((m) => m.AppBarSearchOverlay),
+);
 
 /**
  * Where the strip's code failed to load: the bar stays as it is, without the
@@ -67,19 +68,29 @@ function StripLoadFailed({ retry }: { retry: () => void }) {
   return null;
 }
 
-/** The bar's search strip; opening it fetches the results views and the matcher. */
+/**
+ * The bar's search strip; opening it fetches the results views and the
+ * matcher. The strip is built at the bar's first opening (it reveals itself
+ * when built open), so the first screen does not wait for it; its code loads
+ * once the page is idle.
+ */
 export function AppSearchBarOverlay({ height }: { height: number }) {
   const open = useSearchBarOpen();
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   useEffect(() => {
     if (open) fetchSearchAhead();
   }, [open]);
+  if (!opened) return <PreloadWhenIdle preload={strip.preload} />;
   return (
     <ReportingErrorBoundary
       onReset={retryFailedLoad}
       onUnmount={retryFailedLoad}
       fallback={({ resetError }) => <StripLoadFailed retry={resetError} />}
     >
-      <SearchBarOverlay height={height} />
+      <Suspense fallback={null}>
+        <strip.Component height={height} />
+      </Suspense>
     </ReportingErrorBoundary>
   );
 }
