@@ -1,5 +1,6 @@
 // The error reporter, behind one module: Sentry for Capacitor with its React sibling.
-import * as SentryReact from '@sentry/react';
+// The SDK's code loads on first use, so the first screen does not wait for it.
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { Breadcrumb, BreadcrumbHint } from '@sentry/react';
 import type { ErrorReporterOptions } from '@/platform/errorReporterStart';
 import { print } from '@/platform/log';
@@ -7,12 +8,51 @@ import { print } from '@/platform/log';
 export type { Breadcrumb, BreadcrumbHint };
 export type { ErrorReporterOptions } from '@/platform/errorReporterStart';
 
+const reporterSdk = () => import('@sentry/react');
+
+export interface ReportingErrorBoundaryProps {
+  readonly children?: ReactNode;
+  /** Shown in the children's place; `resetError` builds the children again. */
+  readonly fallback: (props: { error: unknown; resetError: () => void }) => ReactNode;
+  /** Called with the caught error before the children are built again. */
+  readonly onReset?: (error: unknown) => void;
+  /** Called when the boundary goes, with the error it holds (null when none). */
+  readonly onUnmount?: (error: unknown) => void;
+}
+
+type BoundaryState = { failed: false } | { failed: true; error: unknown };
+
 /**
- * The reporter's own error boundary: it reports what it catches (once, marked
- * handled when it has a fallback) and renders the fallback, whose `resetError`
- * builds the children again.
+ * The reporter's own error boundary: it reports what it catches once, marked
+ * handled, as the SDK's boundary does, and renders the fallback. A failure
+ * caught before the SDK is up is reported once it is.
  */
-export const ReportingErrorBoundary = SentryReact.ErrorBoundary;
+export class ReportingErrorBoundary extends Component<ReportingErrorBoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { failed: true, error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    void captureBoundaryError(error, info.componentStack ?? undefined);
+  }
+
+  override componentWillUnmount(): void {
+    this.props.onUnmount?.(this.state.failed ? this.state.error : null);
+  }
+
+  #reset = () => {
+    if (!this.state.failed) return;
+    this.props.onReset?.(this.state.error);
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback({ error: this.state.error, resetError: this.#reset });
+  }
+}
 
 export interface ErrorReporterScope {
   setUser(user: { id: string }): void;
@@ -46,14 +86,35 @@ export function initErrorReporter(configure: (options: ErrorReporterOptions) => 
   return reporterStarted;
 }
 
+// scope settings wait for the SDK's code; captures wait for them
+let scopeSet: Promise<void> = Promise.resolve();
+
 export function configureReporterScope(configure: (scope: ErrorReporterScope) => void): void {
-  configure(SentryReact.getCurrentScope());
+  scopeSet = Promise.all([reporterSdk(), scopeSet]).then(([sdk]) => configure(sdk.getCurrentScope()));
+}
+
+/** The SDK's module once it has started (or failed to) and the scope is set. */
+async function readySdk() {
+  await reporterStarted;
+  await scopeSet.catch((error: unknown) => print(`Error reporting scope not set: ${String(error)}`));
+  return reporterSdk();
 }
 
 /** Captures an error and waits until the reporter has handed it to its transport. */
 export async function captureError(error: unknown, stack?: string): Promise<void> {
-  await reporterStarted;
+  const sdk = await readySdk();
   // an Error carries its own stack; anything else thrown gets the one we were given
-  SentryReact.captureException(error, !(error instanceof Error) && stack ? { extra: { stack } } : undefined);
-  await SentryReact.flush(2000);
+  sdk.captureException(error, !(error instanceof Error) && stack ? { extra: { stack } } : undefined);
+  await sdk.flush(2000);
+}
+
+/** Captures what an error boundary caught, with the component stack, as handled. */
+async function captureBoundaryError(error: unknown, componentStack: string | undefined): Promise<void> {
+  try {
+    const sdk = await readySdk();
+    sdk.captureReactException(error, { componentStack }, { mechanism: { handled: true, type: 'auto.function.react.error_boundary' } });
+  } catch (failure) {
+    // the page already shows its fallback; only the report is lost
+    print(`Error report not sent: ${String(failure)}`);
+  }
 }
