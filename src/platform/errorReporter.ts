@@ -8,7 +8,7 @@ import { print } from '@/platform/log';
 export type { Breadcrumb, BreadcrumbHint };
 export type { ErrorReporterOptions } from '@/platform/errorReporterStart';
 
-const reporterSdk = () => import('@sentry/react');
+const reporterSdk = () => import('@/platform/reporterSdk');
 
 export interface ReportingErrorBoundaryProps {
   readonly children?: ReactNode;
@@ -61,6 +61,9 @@ export interface ErrorReporterScope {
 
 // settled once the SDK has started or failed to; undefined before any start
 let reporterStarted: Promise<void> | undefined;
+let sdkStarting = false;
+// scope settings made before the SDK's code is in; each is applied once
+const scopeSettings: ((scope: ErrorReporterScope) => void)[] = [];
 
 /**
  * Starts the reporter with the options that `configure` sets and calls the app
@@ -73,6 +76,7 @@ export function initErrorReporter(configure: (options: ErrorReporterOptions) => 
   const options: ErrorReporterOptions = {};
   configure(options);
   if (options.dsn) {
+    sdkStarting = true;
     const started = import('@/platform/errorReporterStart').then(({ startReporterSdk }) => startReporterSdk(options));
     // an error caught while the SDK loads waits for it rather than being lost
     reporterStarted = started.catch((error: unknown) => {
@@ -86,18 +90,22 @@ export function initErrorReporter(configure: (options: ErrorReporterOptions) => 
   return reporterStarted;
 }
 
-// scope settings wait for the SDK's code; captures wait for them
-let scopeSet: Promise<void> = Promise.resolve();
-
-export function configureReporterScope(configure: (scope: ErrorReporterScope) => void): void {
-  scopeSet = Promise.all([reporterSdk(), scopeSet]).then(([sdk]) => configure(sdk.getCurrentScope()));
+function applyScopeSettings(sdk: typeof import('@/platform/reporterSdk')): void {
+  for (const configure of scopeSettings.splice(0)) configure(sdk.getCurrentScope());
 }
 
-/** The SDK's module once it has started (or failed to) and the scope is set. */
+/** Sets the reporter's scope: at once where the SDK has started, else before the first capture. */
+export function configureReporterScope(configure: (scope: ErrorReporterScope) => void): void {
+  scopeSettings.push(configure);
+  if (sdkStarting) void readySdk().catch((error: unknown) => print(`Error reporting scope not set: ${String(error)}`));
+}
+
+/** The SDK's calls once it has started (or failed to), with the scope set. */
 async function readySdk() {
   await reporterStarted;
-  await scopeSet.catch((error: unknown) => print(`Error reporting scope not set: ${String(error)}`));
-  return reporterSdk();
+  const sdk = await reporterSdk();
+  applyScopeSettings(sdk);
+  return sdk;
 }
 
 /** Captures an error and waits until the reporter has handed it to its transport. */
