@@ -17,7 +17,8 @@ vi.mock('@/platform/errorReporterStart', async () => {
   return { startReporterSdk: sdk.start };
 });
 
-const { captureError, initErrorReporter } = await import('@/platform/errorReporter');
+const { captureError, configureReporterScope, initErrorReporter } = await import('@/platform/errorReporter');
+const { getCurrentScope } = await import('@sentry/react');
 
 describe('the reporter start', () => {
   it('runs the app at once; an error caught while the SDK loads is captured once it is up', async () => {
@@ -43,8 +44,19 @@ describe('the reporter start', () => {
     const run = vi.fn();
     await initErrorReporter(() => {}, run);
     expect(run).toHaveBeenCalledOnce();
+    // the scope is set (once) before the capture, though no SDK started
+    const setUser = vi.fn();
+    configureReporterScope((scope) => {
+      setUser();
+      scope.setUser({ id: '6528' });
+    });
+    let userAtCapture: unknown;
+    reporter.capture.mockImplementationOnce(() => ((userAtCapture = getCurrentScope().getUser()), 'id'));
     await captureError(new Error('late'));
+    await captureError(new Error('later'));
     expect(sdk.start).not.toHaveBeenCalled();
-    expect(reporter.capture).toHaveBeenCalledExactlyOnceWith(new Error('late'), undefined);
+    expect(reporter.capture).toHaveBeenNthCalledWith(1, new Error('late'), undefined);
+    expect(userAtCapture).toEqual({ id: '6528' });
+    expect(setUser).toHaveBeenCalledOnce();
   });
 });
