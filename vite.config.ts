@@ -120,8 +120,21 @@ export const ionicTreeshake = {
   moduleSideEffects: [{ test: /node_modules[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/, sideEffects: false }],
 };
 
+// The start-up code calls these plugins, so their web side comes with it
+// rather than as a request of its own each (Capacitor loads it on first call).
+const startPlugins = /[\\/]@capacitor(-community)?[\\/](preferences|in-app-review|app-launcher|screen-orientation|app|device)[\\/]dist[\\/]esm[\\/]index\.js$/;
+function bundleStartPluginsWeb(): Plugin {
+  return {
+    name: 'velmora-bundle-start-plugins-web',
+    transform(code, id) {
+      if (!startPlugins.test(id) || !code.includes("import('./web')")) return null;
+      return { code: `import * as startPluginWeb from './web';\n${code.replaceAll("import('./web')", 'Promise.resolve(startPluginWeb)')}`, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), testEntry(mode), preloadStartChain()],
+  plugins: [react(), testEntry(mode), preloadStartChain(), bundleStartPluginsWeb()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // assets/ holds the photos, their thumbnails and card images, served from the root
   publicDir: 'assets',
