@@ -60,3 +60,18 @@ describe('the reporter start', () => {
     expect(setUser).toHaveBeenCalledOnce();
   });
 });
+
+describe('a reporter whose SDK code cannot load', () => {
+  it('loses the report without throwing, so the global handlers get no new error', async () => {
+    vi.resetModules();
+    vi.doMock('@/platform/reporterSdk', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const fresh = await import('@/platform/errorReporter');
+    await fresh.initErrorReporter(() => {}, () => {});
+    await expect(fresh.captureError(new Error('lost'))).resolves.toBeUndefined();
+    expect(printed.mock.calls.flat().join(' ')).toContain('Error report not sent');
+    vi.doUnmock('@/platform/reporterSdk');
+  });
+});

@@ -108,21 +108,34 @@ async function readySdk() {
   return sdk;
 }
 
+/**
+ * Hands the SDK to `report` once it is up. Where its code cannot load, the
+ * report is lost rather than thrown: a capture that rejected would come back
+ * to the global handlers as one more error to report.
+ */
+async function whenSdkReady(report: (sdk: typeof import('@/platform/reporterSdk')) => unknown): Promise<void> {
+  let sdk: typeof import('@/platform/reporterSdk');
+  try {
+    sdk = await readySdk();
+  } catch (failure) {
+    print(`Error report not sent: ${String(failure)}`);
+    return;
+  }
+  await report(sdk);
+}
+
 /** Captures an error and waits until the reporter has handed it to its transport. */
-export async function captureError(error: unknown, stack?: string): Promise<void> {
-  const sdk = await readySdk();
-  // an Error carries its own stack; anything else thrown gets the one we were given
-  sdk.captureException(error, !(error instanceof Error) && stack ? { extra: { stack } } : undefined);
-  await sdk.flush(2000);
+export function captureError(error: unknown, stack?: string): Promise<void> {
+  return whenSdkReady(async (sdk) => {
+    // an Error carries its own stack; anything else thrown gets the one we were given
+    sdk.captureException(error, !(error instanceof Error) && stack ? { extra: { stack } } : undefined);
+    await sdk.flush(2000);
+  });
 }
 
 /** Captures what an error boundary caught, with the component stack, as handled. */
-async function captureBoundaryError(error: unknown, componentStack: string | undefined): Promise<void> {
-  try {
-    const sdk = await readySdk();
-    sdk.captureReactException(error, { componentStack }, { mechanism: { handled: true, type: 'auto.function.react.error_boundary' } });
-  } catch (failure) {
-    // the page already shows its fallback; only the report is lost
-    print(`Error report not sent: ${String(failure)}`);
-  }
+function captureBoundaryError(error: unknown, componentStack: string | undefined): Promise<void> {
+  return whenSdkReady((sdk) =>
+    sdk.captureReactException(error, { componentStack }, { mechanism: { handled: true, type: 'auto.function.react.error_boundary' } }),
+  );
 }
