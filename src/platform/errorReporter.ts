@@ -68,7 +68,7 @@ const scopeSettings: ((scope: ErrorReporterScope) => void)[] = [];
 /**
  * Starts the reporter with the options that `configure` sets and calls the app
  * runner without waiting for the SDK: captures wait for it instead. Without a
- * DSN nothing is sent, so no SDK is loaded at all. Uncaught errors are
+ * DSN nothing is sent, so the SDK is not started at all. Uncaught errors are
  * reported by our own global handlers, so the reporter's own are left out to
  * avoid double reports.
  */
