@@ -36,6 +36,11 @@ describe('the reporter start', () => {
     expect(sdk.start).toHaveBeenCalledExactlyOnceWith({ dsn: 'x' });
     expect(capture).toHaveBeenCalledExactlyOnceWith(new Error('early'), undefined);
     expect(sdk.start.mock.invocationCallOrder[0]).toBeLessThan(capture.mock.invocationCallOrder[0]);
+
+    // once started, the scope is set at once: the SDK captures some errors itself, as they happen
+    const setScope = vi.fn();
+    configureReporterScope(setScope);
+    expect(setScope).toHaveBeenCalledOnce();
   });
 
   it('without a DSN loads no SDK, runs the app and still takes captures', async () => {

@@ -8,7 +8,10 @@ import { print } from '@/platform/log';
 export type { Breadcrumb, BreadcrumbHint };
 export type { ErrorReporterOptions } from '@/platform/errorReporterStart';
 
-const reporterSdk = () => import('@/platform/reporterSdk');
+type ReporterSdk = typeof import('@/platform/reporterSdk');
+// set once the SDK's calls are in
+let loadedSdk: ReporterSdk | undefined;
+const reporterSdk = () => import('@/platform/reporterSdk').then((sdk) => (loadedSdk = sdk));
 
 export interface ReportingErrorBoundaryProps {
   readonly children?: ReactNode;
@@ -61,7 +64,6 @@ export interface ErrorReporterScope {
 
 // settled once the SDK has started or failed to; undefined before any start
 let reporterStarted: Promise<void> | undefined;
-let sdkStarting = false;
 // scope settings made before the SDK's code is in; each is applied once
 const scopeSettings: ((scope: ErrorReporterScope) => void)[] = [];
 
@@ -76,8 +78,10 @@ export function initErrorReporter(configure: (options: ErrorReporterOptions) => 
   const options: ErrorReporterOptions = {};
   configure(options);
   if (options.dsn) {
-    sdkStarting = true;
-    const started = import('@/platform/errorReporterStart').then(({ startReporterSdk }) => startReporterSdk(options));
+    // with the calls in by then, a scope set once the SDK has started is set at once
+    const started = Promise.all([import('@/platform/errorReporterStart'), reporterSdk()]).then(([{ startReporterSdk }]) =>
+      startReporterSdk(options),
+    );
     // an error caught while the SDK loads waits for it rather than being lost
     reporterStarted = started.catch((error: unknown) => {
       // the app runs without error reports rather than not at all
@@ -90,14 +94,17 @@ export function initErrorReporter(configure: (options: ErrorReporterOptions) => 
   return reporterStarted;
 }
 
-function applyScopeSettings(sdk: typeof import('@/platform/reporterSdk')): void {
+function applyScopeSettings(sdk: ReporterSdk): void {
   for (const configure of scopeSettings.splice(0)) configure(sdk.getCurrentScope());
 }
 
-/** Sets the reporter's scope: at once where the SDK has started, else before the first capture. */
+/**
+ * Sets the reporter's scope: at once where the SDK's calls are in (the SDK
+ * catches some errors itself, at once), else before the first capture.
+ */
 export function configureReporterScope(configure: (scope: ErrorReporterScope) => void): void {
-  scopeSettings.push(configure);
-  if (sdkStarting) void readySdk().catch((error: unknown) => print(`Error reporting scope not set: ${String(error)}`));
+  if (loadedSdk) configure(loadedSdk.getCurrentScope());
+  else scopeSettings.push(configure);
 }
 
 /** The SDK's calls once it has started (or failed to), with the scope set. */
@@ -113,8 +120,8 @@ async function readySdk() {
  * report is lost rather than thrown: a capture that rejected would come back
  * to the global handlers as one more error to report.
  */
-async function whenSdkReady(report: (sdk: typeof import('@/platform/reporterSdk')) => unknown): Promise<void> {
-  let sdk: typeof import('@/platform/reporterSdk');
+async function whenSdkReady(report: (sdk: ReporterSdk) => unknown): Promise<void> {
+  let sdk: ReporterSdk;
   try {
     sdk = await readySdk();
   } catch (failure) {
