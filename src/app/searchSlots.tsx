@@ -11,6 +11,13 @@ import { SearchBarOpen } from '@/screens/search/SearchBarBloc';
 import { loadScreenMatcher } from '@/screens/search/ScreenSearchService';
 import { PageSearchScope, useSearchBarBloc, useSearchBarOpen } from '@/screens/search/searchHolders';
 
+/** Whether `flag` has been true at any render so far: a piece built once asked for stays. */
+function useEverTrue(flag: boolean): boolean {
+  const [ever, setEver] = useState(flag);
+  if (flag && !ever) setEver(true);
+  return ever || flag;
+}
+
 /**
  * A results view whose code loads when the page's search first asks for
  * results, so a page where no search opens never loads it; once there it
@@ -22,8 +29,7 @@ function resultsViewWhenAsked(load: () => Promise<() => ReactNode>) {
   const { Component, preload } = preloadableComponent<object>(load);
   function ResultsViewWhenAsked() {
     const shown = useContext(SearchResultsShownContext);
-    const [asked, setAsked] = useState(shown);
-    if (shown && !asked) setAsked(true);
+    const asked = useEverTrue(shown);
     if (!asked) return null;
     return (
       <PieceBoundary>
@@ -76,8 +82,7 @@ function StripLoadFailed({ retry }: { retry: () => void }) {
  */
 export function AppSearchBarOverlay({ height }: { height: number }) {
   const open = useSearchBarOpen();
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
+  const opened = useEverTrue(open);
   useEffect(() => {
     if (open) fetchSearchAhead();
   }, [open]);
